@@ -1,1 +1,2 @@
-export {};
+export { startLocalBackend } from './startLocalBackend';
+export type * from './types';

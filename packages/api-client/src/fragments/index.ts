@@ -1,0 +1,5 @@
+export * from './consultationFragments';
+export * from './documentFragments';
+export * from './enumerations';
+export type * from './records';
+export * from './userFragments';

@@ -1,0 +1,42 @@
+import type { DocumentNode } from 'graphql';
+
+import {
+  ConsultationDetail,
+  ConsultationPreview,
+  Doctor,
+  LabRequest,
+  MedicalCertificate,
+  MessageDetail,
+  MessageWithConsultation,
+  Patient,
+  Prescription,
+  SafeDoctor,
+  SafeUser,
+  SignInUserDetails,
+  User,
+} from '../fragments';
+
+export interface OperationDocumentEntry {
+  name: string;
+  document: DocumentNode;
+}
+
+/**
+ * Every GraphQL document of the package, each validated against the backend's schema by
+ * operationDocuments.test.ts. Append new documents here.
+ */
+export const operationDocuments: OperationDocumentEntry[] = [
+  { name: 'fragment User', document: User },
+  { name: 'fragment SafeUser', document: SafeUser },
+  { name: 'fragment SignInUserDetails', document: SignInUserDetails },
+  { name: 'fragment Patient', document: Patient },
+  { name: 'fragment Doctor', document: Doctor },
+  { name: 'fragment SafeDoctor', document: SafeDoctor },
+  { name: 'fragment PrescriptionDetail', document: Prescription },
+  { name: 'fragment MedicalCertificateDetail', document: MedicalCertificate },
+  { name: 'fragment LabRequestDetail', document: LabRequest },
+  { name: 'fragment ConsultationDetail', document: ConsultationDetail },
+  { name: 'fragment MessageDetail', document: MessageDetail },
+  { name: 'fragment MessageWithConsultation', document: MessageWithConsultation },
+  { name: 'fragment ConsultationPreview', document: ConsultationPreview },
+];

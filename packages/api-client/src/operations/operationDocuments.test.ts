@@ -1,0 +1,171 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+
+import { MessageDetail } from '../fragments';
+import { buildBackendGraphQLSchema } from '../schema';
+import { operationDocuments } from './documentTable';
+import { stripClientFields, validateDocument } from './validateDocument';
+
+const schema = buildBackendGraphQLSchema();
+
+describe('operation documents', () => {
+  it('have unique names', () => {
+    const names = operationDocuments.map((entry) => entry.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(operationDocuments.map((entry) => [entry.name, entry.document] as const))(
+    '%s validates against the backend schema',
+    (_name, document) => {
+      expect(validateDocument(schema, document)).toEqual([]);
+    },
+  );
+});
+
+describe('validateDocument', () => {
+  it.each([
+    [
+      'an operation using a fragment that carries a client-only field',
+      gql`
+        query getMessages($sessionId: ID!) {
+          getConsultation(sessionId: $sessionId) {
+            lastMessageReceived {
+              ...MessageDetail
+            }
+          }
+        }
+        ${MessageDetail}
+      `,
+    ],
+    [
+      'an input whitelist naming nested keys',
+      gql`
+        fragment SaveMessageInputWhitelist on SaveMessageInput {
+          sessionId
+          attachment {
+            fileName
+            key
+          }
+        }
+      `,
+    ],
+    [
+      'the empty inline input of deactivateUser',
+      gql`
+        mutation cancelUserAccount {
+          deactivateUser(input: {}) {
+            success
+          }
+        }
+      `,
+    ],
+  ])('accepts %s', (_case, document) => {
+    expect(validateDocument(schema, document)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a field the type lacks',
+      gql`
+        fragment F on Message {
+          messageStatus {
+            sending
+          }
+        }
+      `,
+      /messageStatus/,
+    ],
+    [
+      'a fragment on UserInterface spread into a SafeDoctor',
+      gql`
+        fragment Wrong on SafeDoctor {
+          ...Profile
+        }
+        fragment Profile on UserInterface {
+          email
+        }
+      `,
+      /"SafeDoctor" can never be of type "UserInterface"/,
+    ],
+    [
+      'a fragment defined twice',
+      gql`
+        fragment A on Attachment {
+          id
+        }
+        fragment A on Attachment {
+          key
+        }
+      `,
+      /only one fragment named "A"/,
+    ],
+    [
+      'an operation carrying a fragment it never spreads',
+      gql`
+        query uploads {
+          uploadConfiguration {
+            bucket
+          }
+        }
+        fragment Unused on Attachment {
+          id
+        }
+      `,
+      /"Unused" is never used/,
+    ],
+    [
+      'a variable of the wrong type',
+      gql`
+        query getConsultationToken($sessionId: ID!) {
+          createOpenTokToken(sessionId: $sessionId)
+        }
+      `,
+      /type "ID!" used in position expecting type "String!"/,
+    ],
+    [
+      'an enumeration literal the schema lacks',
+      gql`
+        query list {
+          myConsultations(state: [accepted]) {
+            edges {
+              cursor
+            }
+          }
+        }
+      `,
+      /Value "accepted" does not exist in "ConsultationState" enum/,
+    ],
+    [
+      'an input whitelist naming a key the input lacks',
+      gql`
+        fragment UpdateUserInputWhitelist on UpdateUserInput {
+          firstName
+          email
+        }
+      `,
+      /"UpdateUserInput" has no field "email"/,
+    ],
+    [
+      'an input whitelist selecting inside a text key',
+      gql`
+        fragment W on SaveMessageInput {
+          body {
+            length
+          }
+        }
+      `,
+      /W\.body: "String" has no keys/,
+    ],
+  ])('rejects %s', (_case, document, problem) => {
+    const problems = validateDocument(schema, document);
+    expect(problems.join('\n')).toMatch(problem);
+  });
+});
+
+describe('stripClientFields', () => {
+  it('leaves client-only fields out of what the backend sees and keeps the rest', () => {
+    const sent = print(stripClientFields(MessageDetail));
+    expect(sent).not.toMatch(/messageStatus|@client/);
+    expect(sent).toMatch(/systemMessageType/);
+  });
+});

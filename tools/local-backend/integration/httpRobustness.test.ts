@@ -1,0 +1,190 @@
+import { type LocalBackend, startLocalBackend } from '../src';
+import { graphql, postRaw, signIn } from '../test/http';
+
+const PROFILE = 'query userProfile { myProfile { ... on Patient { id } } }';
+
+let backend: LocalBackend;
+let token: string;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0 });
+});
+
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  backend.controls.reset();
+  token = (await signIn(backend, backend.controls.fixtures.patient)).accessToken;
+});
+
+describe('bad input', () => {
+  it.each([
+    ['text that is not JSON', '{"query": ', /^Malformed JSON body/],
+    ['an empty body', '', /^Malformed JSON body/],
+    [
+      'a JSON array (a batch)',
+      '[{"query":"{ myProfile { __typename } }"}]',
+      /batches are not served/,
+    ],
+    ['a JSON number', '42', /one JSON object/],
+    ['no query', '{"variables":{}}', /no "query"/],
+    [
+      'variables that are not an object',
+      '{"query":"{ __typename }","variables":"x"}',
+      /"variables"/,
+    ],
+    [
+      'an operation name that is not a text',
+      '{"query":"{ __typename }","operationName":7}',
+      /"operationName"/,
+    ],
+  ])('answers %s with 400 and a JSON error, and keeps serving', async (_case, body, message) => {
+    const answer = await postRaw(backend, body);
+
+    expect(answer.status).toBe(400);
+    expect(answer.contentType).toMatch(/^application\/json/);
+    expect(answer.body.errors[0].message).toMatch(message);
+    expect((await graphql(backend, PROFILE, { token })).body.data.myProfile.id).toBe(
+      backend.controls.fixtures.patient.id,
+    );
+  });
+
+  it.each([
+    ['a syntax error', '{ myProfile {', /Syntax Error/],
+    ['a field the schema lacks', '{ noSuchField }', /Cannot query field "noSuchField"/],
+    ['an unknown operation name', 'query a { __typename }', /Unknown operation named "b"/],
+  ])('answers %s with GraphQL errors in a 200', async (_case, query, message) => {
+    const answer = await graphql(backend, query, { token, operationName: 'b' });
+
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toBeUndefined();
+    expect(answer.body.errors[0].message).toMatch(message);
+  });
+
+  it('answers a variable of the wrong type with a GraphQL error, not a crash', async () => {
+    const answer = await graphql(
+      backend,
+      'query getConsultation($sessionId: ID!) { getConsultation(sessionId: $sessionId) { id } }',
+      { token, variables: { sessionId: { nested: true } } },
+    );
+
+    expect(answer.status).toBe(200);
+    expect(answer.body.errors[0].message).toMatch(/\$sessionId/);
+  });
+
+  it('says which root fields the local backend does not serve, and still answers the others', async () => {
+    const answer = await graphql(backend, '{ baaDocumentLink myProfile { __typename } }', {
+      token,
+    });
+
+    expect(answer.body.data).toEqual({
+      baaDocumentLink: null,
+      myProfile: { __typename: 'Patient' },
+    });
+    expect(answer.body.errors).toEqual([
+      expect.objectContaining({
+        message: 'The local backend does not serve "baaDocumentLink"',
+        code: 'NOT_SERVED',
+      }),
+    ]);
+  });
+
+  it('answers other paths and methods with JSON errors, and allows cross-origin calls', async () => {
+    const get = await fetch(backend.httpUrl);
+    const missing = await fetch(backend.httpUrl.replace('/graphql', '/nowhere'), {
+      method: 'POST',
+    });
+    const preflight = await fetch(backend.httpUrl, { method: 'OPTIONS' });
+
+    expect([get.status, (await get.json()).errors[0].message]).toEqual([
+      405,
+      'GraphQL is served by POST /graphql',
+    ]);
+    expect(missing.status).toBe(404);
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/authorization/);
+  });
+  it.each([
+    ['a session without a pending charge', '/3ds/session-open'],
+    ['a malformed escape', '/3ds/%E0%A4%A'],
+  ])('answers the 3-D Secure page for %s with 404', async (_case, path) => {
+    const answer = await fetch(backend.httpUrl.replace('/graphql', path), { redirect: 'manual' });
+
+    expect(answer.status).toBe(404);
+    expect((await answer.json()).errors[0].message).toMatch(/No consultation|no charge waiting/);
+  });
+});
+
+describe('fault injection', () => {
+  it('answers the next N requests of one operation with the given status, then serves normally', async () => {
+    const fault = backend.controls.faults.inject('userProfile', { status: 503, times: 2 });
+
+    const statuses = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      statuses.push(
+        (await graphql(backend, PROFILE, { token, operationName: 'userProfile' })).status,
+      );
+    }
+
+    expect(statuses).toEqual([503, 503, 200]);
+    expect(fault.remaining()).toBe(0);
+    expect(
+      backend.controls.requests.byOperation('userProfile').map((entry) => entry.status),
+    ).toEqual([503, 503, 200]);
+  });
+
+  it('takes the operation name from the document when the body gives none', async () => {
+    backend.controls.faults.inject('userProfile', {
+      status: 500,
+      body: { errors: [{ message: 'boom' }] },
+    });
+
+    const answer = await graphql(backend, PROFILE, { token });
+
+    expect(answer).toMatchObject({ status: 500, body: { errors: [{ message: 'boom' }] } });
+  });
+
+  it('leaves other operations alone, and "*" matches any', async () => {
+    backend.controls.faults.inject('somethingElse', { status: 500 });
+    expect((await graphql(backend, PROFILE, { token })).status).toBe(200);
+
+    backend.controls.faults.inject('*', { status: 502 });
+    expect((await graphql(backend, PROFILE, { token })).status).toBe(502);
+  });
+
+  it('drops the socket without an answer', async () => {
+    backend.controls.faults.inject('userProfile', { dropSocket: true });
+
+    await expect(graphql(backend, PROFILE, { token })).rejects.toThrow();
+    expect((await graphql(backend, PROFILE, { token })).status).toBe(200);
+  });
+
+  it('holds a request until released, then runs it', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.controls.faults.inject('userProfile', { until: gate });
+
+    const held = graphql(backend, PROFILE, { token });
+    const passed = await graphql(backend, 'query other { myProfile { __typename } }', { token });
+    expect(passed.status).toBe(200);
+    expect(backend.controls.requests.byOperation('userProfile')[0].status).toBeNull();
+
+    release();
+    expect((await held).status).toBe(200);
+  });
+
+  it('runs no mutation that a fault answered', async () => {
+    const { consultations } = backend.controls.fixtures;
+    backend.controls.faults.inject('cancelConsultation', { status: 500 });
+
+    await graphql(
+      backend,
+      'mutation cancelConsultation($input: CancelConsultationInput!) { cancelConsultation(input: $input) { state } }',
+      { token, variables: { input: { sessionId: consultations.open } } },
+    );
+
+    expect(backend.controls.data.consultation(consultations.open)?.state).toBe('open');
+  });
+});

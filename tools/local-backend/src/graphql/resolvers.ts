@@ -1,0 +1,292 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Domain } from '../domain/Domain';
+import { type AnyUser, isDoctor } from '../store/Store';
+import type { MessageInput } from '../types';
+import { unauthorized } from './errors';
+import { type ConsultationListArgs, consultationsOf, directory, type DirectoryArgs } from './lists';
+import { type ConnectionArgs, connectionFrom } from './paging';
+import {
+  billingAccountView,
+  consultationView,
+  messageView,
+  safeDoctorView,
+  userView,
+} from './views';
+
+export interface RequestContext {
+  domain: Domain;
+  /** The signed-in user, or null when the request carried no live token. */
+  viewer: AnyUser | null;
+  /** The access token the request carried, when it was live. */
+  accessToken: string | null;
+}
+
+type Args = Record<string, unknown>;
+type RootResolver = (args: Args, context: RequestContext) => unknown;
+
+/** Root fields that answer without a signed-in user. */
+export const PUBLIC_FIELDS = new Set([
+  'signInUser',
+  'signUpUser',
+  'sendConfirmation',
+  'requestPasswordReset',
+  'refreshAccessToken',
+  'doctorsDirectory',
+  'safeDoctor',
+]);
+
+/** Root fields a stale token does not block: signing in afresh or renewing needs none. */
+export const TOKENLESS_FIELDS = new Set([
+  'signInUser',
+  'signUpUser',
+  'sendConfirmation',
+  'requestPasswordReset',
+  'refreshAccessToken',
+]);
+
+function viewerOf(context: RequestContext): AnyUser {
+  if (!context.viewer) {
+    throw unauthorized();
+  }
+  return context.viewer;
+}
+
+const inputOf = (args: Args): Record<string, unknown> =>
+  (args.input as Record<string, unknown> | null | undefined) ?? {};
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** Every payload type gets what payloads commonly carry, whatever the schema names it. */
+const success = () => ({ success: true, clientMutationId: null });
+
+function consultationPayload(
+  context: RequestContext,
+  record: Parameters<typeof consultationView>[1],
+) {
+  const view = consultationView(context.domain.store, record);
+  return { ...view, ...success(), consultation: view };
+}
+
+function userPayload(context: RequestContext, user: AnyUser) {
+  const view = userView(context.domain.store, user);
+  return { ...view, ...success(), user: view };
+}
+
+const videoToken = (): string => `T1==${randomBytes(36).toString('base64')}`;
+
+export const queryResolvers: Record<string, RootResolver> = {
+  myProfile: (_args, context) => userView(context.domain.store, viewerOf(context)),
+
+  getConsultation: (args, context) => {
+    const consultation = context.domain.participantConsultation(
+      viewerOf(context),
+      text(args.sessionId),
+    );
+    return consultationView(context.domain.store, consultation);
+  },
+
+  myConsultations: (args, context) => {
+    const store = context.domain.store;
+    const list = consultationsOf(store, viewerOf(context), args as ConsultationListArgs);
+    return connectionFrom(
+      list.map((consultation) => consultationView(store, consultation)),
+      args as ConnectionArgs,
+    );
+  },
+
+  doctorsDirectory: (args, context) => {
+    const store = context.domain.store;
+    return connectionFrom(
+      directory(store, args as DirectoryArgs).map((doctor) => safeDoctorView(store, doctor)),
+      args as ConnectionArgs,
+    );
+  },
+
+  safeDoctor: (args, context) => {
+    const doctor = context.domain.store.user(text(args.id));
+    return isDoctor(doctor) && !doctor.deactivated
+      ? safeDoctorView(context.domain.store, doctor)
+      : null;
+  },
+
+  newMyBillingAccounts: (_args, context) => {
+    const account = context.domain.store.billingAccount(viewerOf(context).id);
+    return { stripe: account ? billingAccountView(account) : null };
+  },
+
+  uploadConfiguration: (_args, context) => {
+    viewerOf(context);
+    return { ...context.domain.store.uploadConfiguration() };
+  },
+
+  createOpenTokToken: (args, context) => {
+    context.domain.participantConsultation(viewerOf(context), text(args.sessionId));
+    return videoToken();
+  },
+};
+
+export const mutationResolvers: Record<string, RootResolver> = {
+  refreshAccessToken: (args, context) => ({
+    ...context.domain.renew(text(inputOf(args).refreshToken)),
+    clientMutationId: null,
+  }),
+
+  signInUser: (args, context) => {
+    const input = inputOf(args);
+    const { user, tokens } = context.domain.signIn(
+      text(input.email) ?? '',
+      text(input.password) ?? '',
+      input.fcmToken === undefined ? undefined : text(input.fcmToken),
+    );
+    return userView(context.domain.store, user, tokens, 'User');
+  },
+
+  signUpUser: (args, context) => {
+    context.domain.signUp(inputOf(args));
+    return success();
+  },
+
+  sendConfirmation: (args, context) => {
+    context.domain.sendConfirmation(text(inputOf(args).email));
+    return success();
+  },
+
+  requestPasswordReset: (args, context) => {
+    context.domain.requestPasswordReset(text(inputOf(args).email));
+    return success();
+  },
+
+  changePassword: (args, context) => {
+    const input = inputOf(args);
+    context.domain.changePassword(
+      viewerOf(context),
+      text(input.password),
+      text(input.currentPassword),
+    );
+    return success();
+  },
+
+  updateUser: (args, context) => {
+    const user = context.domain.updateProfile(viewerOf(context), inputOf(args));
+    return userPayload(context, user);
+  },
+
+  updateNotifications: (args, context) => {
+    context.domain.updateNotifications(viewerOf(context), inputOf(args));
+    return success();
+  },
+
+  requestOtp: (args, context) => {
+    context.domain.requestOtp(viewerOf(context), text(inputOf(args).mobileNumber));
+    return success();
+  },
+
+  validateOtp: (args, context) => {
+    const input = inputOf(args);
+    const user = context.domain.validateOtp(
+      viewerOf(context),
+      text(input.mobilePin),
+      text(input.mobileNumber),
+    );
+    return userPayload(context, user);
+  },
+
+  updateUserPresence: (args, context) => {
+    const user = context.domain.setPresence(viewerOf(context), inputOf(args).online === true);
+    return userPayload(context, user);
+  },
+
+  signOutUser: (_args, context) => {
+    const viewer = viewerOf(context);
+    context.domain.signOut(context.accessToken);
+    viewer.online = false;
+    return success();
+  },
+
+  deactivateUser: (_args, context) => {
+    context.domain.deactivate(viewerOf(context));
+    return success();
+  },
+
+  newConsultation: (args, context) => {
+    const input = inputOf(args);
+    const consultation = context.domain.newConsultation(viewerOf(context), {
+      chiefComplaint: text(input.chiefComplaint),
+      doctorId:
+        input.doctorId === null || input.doctorId === undefined ? null : String(input.doctorId),
+    });
+    return {
+      ...success(),
+      consultation: consultationView(context.domain.store, consultation),
+      token: videoToken(),
+    };
+  },
+
+  attachStripeSourceToConsultation: (args, context) => {
+    const input = inputOf(args);
+    const consultation = context.domain.attachPaymentSource(viewerOf(context), {
+      stripeSource: text(input.stripeSource),
+      sessionId: text(input.sessionId),
+      returnUrl: text(input.returnUrl),
+    });
+    return consultationPayload(context, consultation);
+  },
+
+  retryConsultationRequest: (args, context) =>
+    consultationPayload(
+      context,
+      context.domain.retryRequest(viewerOf(context), text(inputOf(args).sessionId)),
+    ),
+
+  cancelConsultation: (args, context) =>
+    consultationPayload(
+      context,
+      context.domain.cancel(viewerOf(context), text(inputOf(args).sessionId)),
+    ),
+
+  acceptEndConsultationRequest: (args, context) =>
+    consultationPayload(
+      context,
+      context.domain.acceptEndRequest(viewerOf(context), text(inputOf(args).sessionId)),
+    ),
+
+  rejectEndConsultationRequest: (args, context) => {
+    const input = inputOf(args);
+    return consultationPayload(
+      context,
+      context.domain.rejectEndRequest(
+        viewerOf(context),
+        text(input.sessionId),
+        text(input.endRejectReason),
+      ),
+    );
+  },
+
+  saveMessage: (args, context) => {
+    const input = inputOf(args) as MessageInput & { sessionId?: string | null };
+    const message = context.domain.saveMessage(viewerOf(context), input);
+    const view = messageView(context.domain.store, message);
+    return { ...view, ...success(), message: view };
+  },
+
+  deletePaymentMethod: (args, context) => {
+    context.domain.deletePaymentMethod(viewerOf(context), text(inputOf(args).paymentMethodId));
+    return success();
+  },
+
+  createSetupIntent: (args, context) => {
+    const input = inputOf(args);
+    const result = context.domain.createSetupIntent(viewerOf(context), {
+      paymentMethodId: text(input.paymentMethodId),
+      returnUrl: text(input.returnUrl),
+      default: input.default === true,
+    });
+    return {
+      ...success(),
+      ...billingAccountView(result.account),
+      id: result.id,
+      nextActions: result.nextActions,
+    };
+  },
+};

@@ -1,0 +1,259 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Domain } from '../domain/Domain';
+import { type Executor, operationNameOf, type OperationRequest } from '../graphql/Executor';
+import type { FaultSpec, HttpLogEntry } from '../types';
+import type { FaultRegistry } from './FaultRegistry';
+import type { RequestLog } from './RequestLog';
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+  'Access-Control-Allow-Headers': 'authorization, content-type',
+  'Access-Control-Max-Age': '600',
+};
+
+export interface HttpDependencies {
+  executor: Executor;
+  domain: Domain;
+  faults: FaultRegistry;
+  log: RequestLog;
+  now: () => Date;
+  addresses: () => { httpUrl: string; cableUrl: string };
+}
+
+class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+const errorBody = (message: string) => ({ errors: [{ message }] });
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest(`The body is larger than ${MAX_BODY_BYTES} bytes`, 413));
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** The body of a GraphQL request, checked member by member. */
+function operationRequest(parsed: unknown): OperationRequest {
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new BadRequest('The body must be one JSON object with "query" (batches are not served)');
+  }
+  const { query, variables, operationName } = parsed as Record<string, unknown>;
+  if (typeof query !== 'string' || query.trim() === '') {
+    throw new BadRequest('The body has no "query" text');
+  }
+  if (
+    variables !== undefined &&
+    variables !== null &&
+    (typeof variables !== 'object' || Array.isArray(variables))
+  ) {
+    throw new BadRequest('"variables" must be a JSON object');
+  }
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    throw new BadRequest('"operationName" must be a text');
+  }
+  return {
+    query,
+    variables: (variables as Record<string, unknown> | null | undefined) ?? null,
+    operationName: (operationName as string | null | undefined) ?? null,
+  };
+}
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) {
+      headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+  }
+  return headers;
+}
+
+function wait(fault: FaultSpec): Promise<void> {
+  const held = fault.until ? fault.until.then(noop, noop) : Promise.resolve();
+  return held.then(
+    () => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, fault.delayMs ?? 0))),
+  );
+}
+
+const noop = () => undefined;
+
+/** A path segment as text; a malformed escape stays as it came. */
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** Answers one HTTP request; never throws, whatever arrives. */
+export function createHttpHandler(deps: HttpDependencies) {
+  return (req: IncomingMessage, res: ServerResponse): void => {
+    handle(deps, req, res).catch((error: unknown) => {
+      if (!res.headersSent && !res.destroyed) {
+        const message = error instanceof Error ? error.message : String(error);
+        sendJson(res, 500, errorBody(`INTERNAL_ERROR: ${message}`));
+      }
+    });
+  };
+}
+
+async function handle(deps: HttpDependencies, req: IncomingMessage, res: ServerResponse) {
+  const url = new URL(req.url ?? '/', 'http://local');
+  const entry: HttpLogEntry = deps.log.add({
+    transport: 'http',
+    time: deps.now().getTime(),
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    headers: headersOf(req),
+    body: null,
+    operationName: null,
+    status: null,
+    fault: null,
+  });
+  const answer = (status: number, body: unknown) => {
+    entry.status = status;
+    sendJson(res, status, body);
+  };
+
+  if (req.method === 'OPTIONS') {
+    // A browser preview may send headers of its client library's own; allow what it asks for.
+    const asked = req.headers['access-control-request-headers'];
+    entry.status = 204;
+    res.writeHead(204, {
+      ...CORS_HEADERS,
+      ...(asked ? { 'Access-Control-Allow-Headers': asked } : {}),
+    });
+    res.end();
+    return;
+  }
+
+  if (url.pathname === '/graphql') {
+    if (req.method !== 'POST') {
+      answer(405, errorBody('GraphQL is served by POST /graphql'));
+      return;
+    }
+    let request: OperationRequest;
+    try {
+      const raw = await readBody(req);
+      entry.body = raw;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(raw);
+      } catch (error) {
+        throw new BadRequest(`Malformed JSON body: ${(error as Error).message}`);
+      }
+      entry.body = parsed;
+      entry.operationName = operationNameOf(parsed as Record<string, unknown>);
+      request = operationRequest(parsed);
+    } catch (error) {
+      if (error instanceof BadRequest) {
+        answer(error.status, errorBody(error.message));
+        return;
+      }
+      throw error;
+    }
+
+    const fault = deps.faults.take(entry.operationName);
+    if (fault) {
+      entry.fault = fault;
+      await wait(fault);
+      if (res.destroyed) {
+        return;
+      }
+      if (fault.dropSocket) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.status !== undefined) {
+        answer(fault.status, fault.body ?? errorBody('INJECTED_FAULT'));
+        return;
+      }
+    }
+    if (res.destroyed) {
+      return;
+    }
+    const outcome = deps.executor.runHttp(request, req.headers.authorization);
+    answer(outcome.status, outcome.body);
+    return;
+  }
+
+  if (req.method === 'GET' && url.pathname.startsWith('/3ds/')) {
+    threeDSecurePage(deps, entry, url, answer, res);
+    return;
+  }
+
+  if (req.method === 'GET' && (url.pathname === '/' || url.pathname === '/health')) {
+    answer(200, { status: 'ok', ...deps.addresses() });
+    return;
+  }
+
+  answer(404, errorBody(`Nothing is served at ${url.pathname}`));
+}
+
+/**
+ * The card provider's verification page, reduced to its outcome: opening it passes the
+ * check (`?outcome=fail` fails it) and returns to the address stored with the charge.
+ */
+function threeDSecurePage(
+  deps: HttpDependencies,
+  entry: HttpLogEntry,
+  url: URL,
+  answer: (status: number, body: unknown) => void,
+  res: ServerResponse,
+) {
+  const [, , first, second] = url.pathname.split('/').map(decodeSegment);
+  if (first === 'setup' && second) {
+    answer(200, { status: 'verified', setupIntent: second });
+    return;
+  }
+  const sessionId = first ?? '';
+  let returnUrl: string | null;
+  try {
+    returnUrl = deps.domain.completeAuthentication(
+      sessionId,
+      url.searchParams.get('outcome') !== 'fail',
+    );
+  } catch (error) {
+    answer(404, errorBody((error as Error).message));
+    return;
+  }
+  if (returnUrl) {
+    entry.status = 302;
+    res.writeHead(302, { ...CORS_HEADERS, Location: returnUrl });
+    res.end();
+    return;
+  }
+  answer(200, { status: 'authenticated', sessionId });
+}

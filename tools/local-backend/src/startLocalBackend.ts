@@ -1,0 +1,212 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { CableServer } from './cable/CableServer';
+import { Domain } from './domain/Domain';
+import { EventBus } from './domain/events';
+import { Executor } from './graphql/Executor';
+import { loadSchema } from './graphql/schema';
+import { FaultRegistry } from './http/FaultRegistry';
+import { createHttpHandler } from './http/handleHttp';
+import { RequestLog } from './http/RequestLog';
+import { TokenRegistry } from './sessions/TokenRegistry';
+import { createFixtures, DEFAULT_FIXTURE_PASSWORD, fixtureSeed } from './store/fixtures';
+import { Store } from './store/Store';
+import type { Fixtures, LocalBackend, LocalBackendControls, LocalBackendOptions } from './types';
+
+const DEFAULT_PORT = 4000;
+const DEFAULT_HOST = '127.0.0.1';
+const DEFAULT_PING_INTERVAL_MS = 3000;
+
+/** Starts the in-memory backend: GraphQL on POST /graphql, Action Cable on /cable. */
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const now = options.clock ?? (() => new Date());
+  const host = options.host ?? DEFAULT_HOST;
+  const pingIntervalMs = options.pingIntervalMs ?? DEFAULT_PING_INTERVAL_MS;
+  if (!Number.isFinite(pingIntervalMs) || pingIntervalMs <= 0) {
+    throw new TypeError('pingIntervalMs must be a positive number of milliseconds');
+  }
+
+  const schema = loadSchema();
+  const tokens = new TokenRegistry();
+  const events = new EventBus();
+  const log = new RequestLog();
+  const faults = new FaultRegistry();
+  const fixtures = createFixtures(options.fixturePassword ?? DEFAULT_FIXTURE_PASSWORD);
+  const freshStore = () => {
+    const store = new Store(now, fixtures.uploadConfiguration, fixtures.otpPin);
+    store.seed(fixtureSeed(now(), fixtures));
+    return store;
+  };
+  const domain = new Domain(freshStore(), tokens, events);
+  domain.defaultDoctorId = fixtures.doctor.id;
+  const executor = new Executor(schema, domain);
+  const cable = new CableServer({ executor, domain, log, now, pingIntervalMs });
+
+  const addresses = { httpUrl: '', cableUrl: '' };
+  const server = createServer(
+    createHttpHandler({ executor, domain, faults, log, now, addresses: () => addresses }),
+  );
+  server.on('upgrade', (req, socket, head) => cable.handleUpgrade(req, socket, head));
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  addresses.httpUrl = `${origin}/graphql`;
+  addresses.cableUrl = `${origin}/cable`;
+  domain.publicUrl = origin;
+
+  const controls = createControls({ fixtures, domain, tokens, faults, log, cable, freshStore });
+
+  let closing: Promise<void> | null = null;
+  return {
+    httpUrl: addresses.httpUrl,
+    cableUrl: addresses.cableUrl,
+    port,
+    controls,
+    close: () => {
+      closing ??= (async () => {
+        await cable.close();
+        server.closeAllConnections();
+        await new Promise<void>((resolve) => server.close(() => resolve()));
+      })();
+      return closing;
+    },
+  };
+}
+
+interface ControlDependencies {
+  fixtures: Fixtures;
+  domain: Domain;
+  tokens: TokenRegistry;
+  faults: FaultRegistry;
+  log: RequestLog;
+  cable: CableServer;
+  freshStore: () => Store;
+}
+
+function createControls(deps: ControlDependencies): LocalBackendControls {
+  const { domain, tokens, faults, log, cable } = deps;
+  const store = () => domain.store;
+  return {
+    fixtures: deps.fixtures,
+
+    reset: () => {
+      domain.store = deps.freshStore();
+      domain.pendingAuthentications.clear();
+      tokens.clear();
+      faults.clear();
+      log.clear();
+    },
+
+    seed: (input) => store().seed(input),
+
+    data: {
+      user: (id) => store().user(id),
+      userByEmail: (email) => store().userByEmail(email),
+      consultation: (sessionId) => store().consultation(sessionId),
+      messages: (sessionId) => store().messages(sessionId),
+      documents: (sessionId) => store().documents(sessionId),
+      billingAccount: (patientId) => store().billingAccount(patientId),
+      updateUser: (id, patch) => store().updateUser(id, patch),
+      updateConsultation: (sessionId, patch) => store().updateConsultation(sessionId, patch),
+      uploadConfiguration: () => ({ ...store().uploadConfiguration() }),
+      setUploadConfiguration: (patch) => ({ ...store().setUploadConfiguration(patch) }),
+    },
+
+    accounts: {
+      confirmEmail: (email) => domain.confirmEmail(email),
+      otpPin: () => store().otpPin,
+      setOtpPin: (pin) => {
+        store().otpPin = pin;
+      },
+    },
+
+    tokens: {
+      issue: (userId) => {
+        if (!store().user(userId)) {
+          throw new Error(`No user "${userId}"`);
+        }
+        return tokens.issue(userId);
+      },
+      expire: (token) => tokens.expire(token),
+      revoke: (token) => tokens.revoke(token),
+      owner: (token) => tokens.owner(token),
+    },
+
+    doctor: {
+      accept: (sessionId, doctorId) => domain.doctorAccepts(sessionId, doctorId),
+      decline: (sessionId) => domain.doctorDeclines(sessionId),
+      writeMessage: (sessionId, message) => domain.doctorWrites(sessionId, message),
+      addDocument: (sessionId, kind, overrides) => domain.doctorIssues(sessionId, kind, overrides),
+      askToEnd: (sessionId) => domain.doctorAsksToEnd(sessionId),
+      complete: (sessionId) => domain.doctorCompletes(sessionId),
+      setOnline: (doctorId, online) => domain.doctorPresence(doctorId, online),
+    },
+
+    charges: {
+      completeAuthentication: (sessionId, succeed = true) => {
+        domain.completeAuthentication(sessionId, succeed);
+        return store().consultation(sessionId) as NonNullable<ReturnType<Store['consultation']>>;
+      },
+    },
+
+    publish: {
+      consultation: (sessionId) => {
+        const consultation = store().consultation(sessionId);
+        if (!consultation) {
+          throw new Error(`No consultation "${sessionId}"`);
+        }
+        return domain.consultationChanged(consultation);
+      },
+      userMessage: (messageId) => {
+        const message = store().message(messageId);
+        if (!message) {
+          throw new Error(`No message "${messageId}"`);
+        }
+        return domain.messageCreated(message);
+      },
+      onlineDoctor: (doctorId) => {
+        const doctor = store().user(doctorId);
+        if (doctor?.role !== 'Doctor') {
+          throw new Error(`No doctor "${doctorId}"`);
+        }
+        return domain.doctorPresenceChanged(
+          doctor as Parameters<Domain['doctorPresenceChanged']>[0],
+        );
+      },
+      raw: (push) => cable.raw(push),
+    },
+
+    faults: {
+      inject: (operationName, fault) => faults.inject(operationName, fault),
+      clear: () => faults.clear(),
+    },
+
+    sockets: {
+      count: () => cable.count(),
+      list: () => cable.list(),
+      drop: (socketId) => cable.drop(socketId),
+    },
+
+    requests: {
+      all: () => log.all(),
+      http: () => log.http(),
+      cable: () => log.cable(),
+      byOperation: (operationName) =>
+        log.http().filter((entry) => entry.operationName === operationName),
+      clear: () => log.clear(),
+    },
+  };
+}
