@@ -1,0 +1,12 @@
+export { Anchor, type AnchorProps } from './Anchor';
+export { Badge, type CountBadgeProps, type OnlineBadgeProps } from './Badge';
+export { BadgedIcon } from './BadgedIcon';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { Content, type ContentProps } from './Content';
+export { IconBadge, type IconBadgeProps } from './IconBadge';
+export { Link, type LinkProps } from './Link';
+export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { Section, type SectionProps } from './Section';
+export { SettingItem, type SettingItemProps } from './SettingItem';
+export { Tooltip, type TooltipProps } from './Tooltip';
+export { type TooltipPlacement, TooltipPopover, type TooltipPopoverProps } from './TooltipPopover';

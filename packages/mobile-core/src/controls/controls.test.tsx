@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { Card } from './Card';
+import { Input } from './Input';
+import { ListItem } from './ListItem';
+import { SearchBar } from './SearchBar';
+
+const styleOf = (node: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+
+describe('Input', () => {
+  it('draws its label, the theme text style and an error line', () => {
+    render(<Input label="Email" errorMessage="Invalid email" testID="email" />);
+    expect(styleOf(screen.getByText('Email'))).toMatchObject({
+      fontFamily: 'Quicksand-Medium',
+      fontSize: 12,
+    });
+    expect(styleOf(screen.getByTestId('email'))).toMatchObject({
+      height: 27,
+      fontFamily: 'Karla-Regular',
+    });
+    expect(styleOf(screen.getByText('Invalid email'))).toMatchObject({
+      color: '#DD2C42',
+      fontSize: 11,
+    });
+  });
+
+  it('passes typing through and cannot be edited when disabled', () => {
+    const onChangeText = jest.fn();
+    const view = render(<Input testID="name" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('name'), 'Ana');
+    expect(onChangeText).toHaveBeenCalledWith('Ana');
+    view.rerender(<Input testID="name" disabled />);
+    expect(screen.getByTestId('name').props.editable).toBe(false);
+  });
+});
+
+describe('SearchBar', () => {
+  it('shows the search glyph and clears its text', () => {
+    const onChangeText = jest.fn();
+    render(<SearchBar testID="search" value="car" onChangeText={onChangeText} />);
+    expect(screen.getByText(String.fromCodePoint(0xe815))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search_clear'));
+    expect(onChangeText).toHaveBeenCalledWith('');
+  });
+});
+
+describe('ListItem and Card', () => {
+  it('draws a left icon from its description in the theme colour and size', () => {
+    const onPress = jest.fn();
+    render(
+      <ListItem
+        title="Visa"
+        subtitle="**** 4242"
+        leftIcon={{ type: 'orlune', name: 'credit-card' }}
+        onPress={onPress}
+        testID="row"
+      />,
+    );
+    expect(styleOf(screen.getByText(String.fromCodePoint(0xe812)))).toMatchObject({
+      color: '#4A90E2',
+      fontSize: 24,
+    });
+    expect(styleOf(screen.getByText('**** 4242')).fontFamily).toBe('Karla-Regular');
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('rounds the card corners', () => {
+    render(<Card testID="card" title="Payment Summary" />);
+    expect(styleOf(screen.getByTestId('card')).borderRadius).toBe(10);
+    expect(screen.getByText('Payment Summary')).toBeTruthy();
+  });
+});

@@ -1,0 +1,7 @@
+export type ActionSheetItem = {
+  label: string;
+  onPress: () => void;
+  destructive?: boolean;
+};
+
+export type ShowActionSheet = (items: ActionSheetItem[]) => void;

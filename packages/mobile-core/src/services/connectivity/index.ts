@@ -1,0 +1,2 @@
+export { type ConnectivitySource, fromConnectionChangedEvent } from './fromConnectionChangedEvent';
+export { type ConnectionChangeCallback, watchConnectionChanges } from './watchConnectionChanges';
