@@ -130,6 +130,68 @@ describe('fragment documents', () => {
   });
 });
 
+describe('a consultation no doctor has accepted yet', () => {
+  const waiting = {
+    __typename: 'Consultation',
+    id: '41',
+    sessionId: 's-41',
+    state: 'pending',
+    chiefComplaint: 'Headache since Monday',
+    type: 'ConsultNow',
+    uuid: 'u-41',
+    endRequestSent: false,
+    endRejectReason: null,
+    cancellationReason: null,
+    lastMessageReceivedAt: null,
+    startedAt: null,
+    completedAt: null,
+    cancelledAt: null,
+    createdAt: '2018-04-11T06:23:40Z',
+    requestedAt: '2018-04-11T06:23:40Z',
+    patient: {
+      __typename: 'Patient',
+      id: '7',
+      email: 'ana@example.com',
+      firstName: 'Ana',
+      lastName: 'Reyes',
+      fullName: 'Ana Reyes',
+      gender: 'Female',
+      dateOfBirth: '1990-01-31',
+      role: 'Patient',
+      newsletter: false,
+      notify: true,
+      mobileNumber: null,
+      online: true,
+      mobileNumberVerified: false,
+      country: 'Philippines',
+      state: null,
+      address: null,
+      address2: null,
+      zipCode: null,
+      city: null,
+    },
+    doctor: null,
+    uploadPath: 'consultations/u-41',
+    prescriptions: { __typename: 'PrescriptionConnection', edges: [] },
+    medical_certificates: { __typename: 'MedicalCertificateConnection', edges: [] },
+    lab_requests: { __typename: 'LabRequestConnection', edges: [] },
+    charge: null,
+    lastMessageReceived: null,
+  };
+
+  it('reads back through ConsultationPreview with doctor null', () => {
+    const cache = new InMemoryCache({ possibleTypes: getPossibleTypes() });
+    const id = cache.identify(waiting);
+    const fragment = { fragment: ConsultationPreview, fragmentName: 'ConsultationPreview', id };
+    cache.writeFragment({ ...fragment, data: waiting });
+
+    const read = cache.readFragment<typeof waiting>(fragment);
+
+    expect(read).toEqual(waiting);
+    expect(read?.doctor).toBeNull();
+  });
+});
+
 describe('messageStatus', () => {
   const query = gql`
     query lastMessage($sessionId: ID!) {
