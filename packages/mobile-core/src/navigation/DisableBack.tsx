@@ -1,0 +1,20 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+export type DisableBackProps = { children: ReactNode };
+
+/**
+ * While the screen it stands in is focused, the Android back button does nothing there: a screen
+ * opened on top gets it back, and it is blocked again on return.
+ */
+export const DisableBack = ({ children }: DisableBackProps) => {
+  useFocusEffect(
+    useCallback(() => {
+      // A handler of its own: the platform keeps one registration per function.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+  return children;
+};
