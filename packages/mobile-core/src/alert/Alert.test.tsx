@@ -56,6 +56,23 @@ describe('Alert in the modal queue', () => {
     expect(screen.getByText('box A')).toBeTruthy();
   });
 
+  it('shows the second of two boxes asked for at once, once the first has stepped aside', () => {
+    const onHideA = jest.fn();
+    const view = render(<Boxes a b onHideA={onHideA} />);
+    settle();
+    expect(onHideA).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('box A')).toBeNull();
+    expect(screen.getByText('box B')).toBeTruthy();
+
+    // The queue still works: B hides and A, asked again, shows.
+    view.rerender(<Boxes a={false} b={false} onHideA={onHideA} />);
+    settle();
+    view.rerender(<Boxes a b={false} onHideA={onHideA} />);
+    settle();
+    expect(screen.getByText('box A')).toBeTruthy();
+    expect(screen.queryByText('box B')).toBeNull();
+  });
+
   it('leaves the queue without telling anyone when it unmounts', () => {
     const listener = jest.fn();
     ModalQueue.attachListener(listener);

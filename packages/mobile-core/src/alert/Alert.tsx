@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FadeModal, type FadeModalProps } from './FadeModal';
@@ -24,6 +24,10 @@ export const Alert = ({ isVisible, onModalHide, children, ...modalProps }: Alert
   const self = useRef({}).current;
   const [isShown, setShown] = useState(false);
   const isShownRef = useRef(false);
+  // Whether the box has been drawn shown since it last finished hiding.
+  const isDrawn = useRef(false);
+  // Counts the times the box was told to hide before it was ever drawn: it has hidden at once.
+  const [skippedShows, setSkippedShows] = useState(0);
   const show = (next: boolean) => {
     isShownRef.current = next;
     setShown(next);
@@ -35,11 +39,36 @@ export const Alert = ({ isVisible, onModalHide, children, ...modalProps }: Alert
     if (count === 1) {
       show(true);
     } else if (count > 1) {
+      // Told to show and then to hide before drawing (two boxes asked for in one pass): no
+      // fade will ever end, so the box must leave the queue by itself or no box would show.
+      if (isShownRef.current && !isDrawn.current) {
+        setSkippedShows((skipped) => skipped + 1);
+      }
       show(false);
     }
   }).current;
   const onHide = useRef(onModalHide);
   onHide.current = onModalHide;
+
+  const handleHide = () => {
+    isDrawn.current = false;
+    onHide.current?.();
+    removeInstance(self);
+  };
+  const hideEnded = useRef(handleHide);
+  hideEnded.current = handleHide;
+
+  useLayoutEffect(() => {
+    if (isShown) {
+      isDrawn.current = true;
+    }
+  }, [isShown]);
+
+  useEffect(() => {
+    if (skippedShows > 0) {
+      hideEnded.current();
+    }
+  }, [skippedShows]);
 
   useEffect(() => {
     attachListener(listener);
@@ -53,11 +82,6 @@ export const Alert = ({ isVisible, onModalHide, children, ...modalProps }: Alert
       show(false);
     }
   }, [isVisible, self]);
-
-  const handleHide = () => {
-    onHide.current?.();
-    removeInstance(self);
-  };
 
   return (
     <FadeModal {...modalProps} isVisible={isShown} onModalHide={handleHide} style={styles.box}>

@@ -183,6 +183,28 @@ describe('the alert dialog', () => {
     settle();
     expect(afterHide).toHaveBeenCalledTimes(1);
   });
+
+  it('closes quietly when a custom button hands its press event to the hide step', () => {
+    const report = jest.fn();
+    setErrorReporter({ report });
+    show({
+      title: 'Custom',
+      buttons: [
+        {
+          text: 'Close',
+          renderButton: ({ onPress, testID, key }) => (
+            <Text key={key} testID={testID} onPress={onPress as never}>
+              close
+            </Text>
+          ),
+        },
+      ],
+    });
+    press('alertButton_0');
+    settle();
+    expect(screen.queryByText('Custom')).toBeNull();
+    expect(report).not.toHaveBeenCalled();
+  });
 });
 
 describe('alerts that come while the dialog hides', () => {
@@ -243,7 +265,9 @@ describe('failures and absent hosts', () => {
   });
 
   it('does nothing when no host is mounted', () => {
+    expect(AlertProvider.currentInstance).toBeDefined();
     screen.unmount();
+    expect(AlertProvider.currentInstance).toBeUndefined();
     expect(() => AlertProvider.displayAlert({ title: 'Nobody' })).not.toThrow();
     render(<Text>fresh</Text>);
     expect(screen.queryByText('Nobody')).toBeNull();

@@ -86,12 +86,13 @@ const AlertProviderHost = () => {
     }
   };
 
-  const hideAfterPress = (afterHide: () => void = nothing) => {
+  const hideAfterPress = (afterHide?: unknown) => {
     if (phase.current === 'hidden') {
       return;
     }
     phase.current = 'hiding';
-    callback.current = afterHide;
+    // A custom button may hand its press event straight on: only a function runs after the hide.
+    callback.current = typeof afterHide === 'function' ? (afterHide as () => void) : nothing;
     if (current.current.isVisible) {
       apply({ ...current.current, isVisible: false });
     }
@@ -137,7 +138,15 @@ export const displayAlert = (options: AlertOptions = {}): void => {
   currentInstance?.displayAlert(options);
 };
 
-export const AlertProvider = Object.assign(AlertProviderHost, {
-  displayAlert,
-  setCurrentInstance,
-});
+type AlertProviderType = typeof AlertProviderHost & {
+  displayAlert: typeof displayAlert;
+  setCurrentInstance: typeof setCurrentInstance;
+  // The registered host, if any.
+  readonly currentInstance: AlertHost | undefined;
+};
+
+export const AlertProvider = Object.defineProperty(
+  Object.assign(AlertProviderHost, { displayAlert, setCurrentInstance }),
+  'currentInstance',
+  { get: () => currentInstance, enumerable: true },
+) as AlertProviderType;

@@ -2,19 +2,21 @@ import React, { type ReactNode, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CheckBoxControl } from '../controls';
+// Straight from its module: the fields index reaches back here through the services.
+import { reduxFormField } from '../fields/reduxFormField';
 import { Colors, Text } from '../theme';
 
 export type CheckBoxProps = {
   checked?: boolean;
   onChange?: (checked: boolean) => void;
-  error?: string;
+  error?: string | null;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 };
 
 // Starts from `checked` and then keeps its own state, telling the form of every change.
-export const CheckBox = ({
+export const UnboundCheckBox = ({
   checked = false,
   onChange = () => undefined,
   error,
@@ -50,6 +52,9 @@ export const CheckBox = ({
     </View>
   );
 };
+
+// Bound by `name` to a field of the enclosing form; `noRedux` for a box outside any form.
+export const CheckBox = reduxFormField(UnboundCheckBox);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 20 },

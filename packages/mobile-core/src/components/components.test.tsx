@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { renderInForm } from '../fields/testing/renderInForm';
 import { Anchor } from './Anchor';
 import { Badge } from './Badge';
 import { BadgedIcon } from './BadgedIcon';
-import { CheckBox } from './CheckBox';
+import { CheckBox, UnboundCheckBox } from './CheckBox';
 import { Content } from './Content';
 import { Link } from './Link';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -133,7 +134,7 @@ describe('SettingItem', () => {
 describe('CheckBox', () => {
   it('flips its own state and reports each change', () => {
     const onChange = jest.fn();
-    render(<CheckBox onChange={onChange} testID="agree" />);
+    render(<UnboundCheckBox onChange={onChange} testID="agree" />);
     fireEvent.press(screen.getByTestId('agree'));
     fireEvent.press(screen.getByTestId('agree'));
     expect(onChange.mock.calls).toEqual([[true], [false]]);
@@ -141,7 +142,7 @@ describe('CheckBox', () => {
 
   it('starts from checked and shows an error under the box', () => {
     const onChange = jest.fn();
-    render(<CheckBox checked onChange={onChange} error="Required" testID="agree" />);
+    render(<UnboundCheckBox checked onChange={onChange} error="Required" testID="agree" />);
     expect(screen.getByTestId('agree').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('agree'));
     expect(onChange).toHaveBeenCalledWith(false);
@@ -150,6 +151,33 @@ describe('CheckBox', () => {
       color: '#DD2C42',
       marginTop: 5,
     });
+  });
+});
+
+describe('CheckBox in a form', () => {
+  it("stores every change under its field name and shows the field's message once touched", () => {
+    const form = renderInForm(<CheckBox name="agree" testID="agree" />, {
+      validate: (values: Record<string, unknown>) =>
+        values.agree ? {} : { agree: 'Please agree to continue' },
+    });
+    fireEvent.press(screen.getByTestId('agree'));
+    expect(form.values()).toEqual({ agree: true });
+    fireEvent.press(screen.getByTestId('agree'));
+    expect(form.values()).toEqual({ agree: false });
+    act(() => {
+      form.store.dispatch({
+        type: '@@redux-form/TOUCH',
+        meta: { form: 'testForm', fields: ['agree'] },
+      });
+    });
+    expect(screen.getByText('Please agree to continue')).toBeTruthy();
+  });
+
+  it('works outside a form with noRedux', () => {
+    const onChange = jest.fn();
+    render(<CheckBox noRedux onChange={onChange} testID="agree" />);
+    fireEvent.press(screen.getByTestId('agree'));
+    expect(onChange).toHaveBeenCalledWith(true);
   });
 });
 
