@@ -1,0 +1,14 @@
+import React, { type ReactNode } from 'react';
+
+import { AuthTokenContext } from './authTokenContext';
+import { type TokenStore } from './TokenStore';
+
+export interface AuthTokenProviderProps {
+  authToken: TokenStore;
+  children?: ReactNode;
+}
+
+/** Makes the token store available to every `withAuthToken` wrapper below it. */
+export function AuthTokenProvider({ authToken, children }: AuthTokenProviderProps) {
+  return <AuthTokenContext.Provider value={authToken}>{children}</AuthTokenContext.Provider>;
+}

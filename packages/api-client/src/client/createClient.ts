@@ -1,0 +1,137 @@
+import { ApolloClient, ApolloLink, type InMemoryCache } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
+import { OperationTypeNode } from 'graphql';
+import { concat, NEVER, type Observable, of } from 'rxjs';
+
+import { apiCache, resolvers, writeInitialState } from '../cache';
+import { CrashReporter, type CrashReporterApi } from '../crash';
+import {
+  type ActionCableClient,
+  type ActionCableLink,
+  type ChannelIdSources,
+  createActionCableLink,
+  createAuthLink,
+  createErrorLink,
+  createHttpLink,
+  createRetryLink,
+  type ErrorHandlers,
+  OfflineQueueLink,
+  requestTokenRenewal,
+  type RetrySettings,
+} from '../link';
+import { type CustomerMessaging, customerMessaging } from '../ports/CustomerMessaging';
+import { type ClearStoreHook, createClearStoreHook } from './clearStoreHook';
+import { InMemoryAuthToken } from './InMemoryAuthToken';
+import { type TokenStore } from './TokenStore';
+
+export interface ClientOptions {
+  /** The GraphQL endpoint: every query and mutation, and the token renewal. */
+  apiUrl: string;
+  /** The Action Cable address of the subscriptions. */
+  websocketUrl: string;
+  ActionCable: ActionCableClient;
+  /** The session-token store; a new in-memory one when absent. */
+  AuthToken?: TokenStore | null;
+  /** Connectivity: false holds requests, true sends them. Online when absent. */
+  ConnectionEvent?: Observable<boolean>;
+  errorHandlers: ErrorHandlers;
+  /** Run after the client's own clear-store steps. */
+  clearStoreHooks?: ClearStoreHook[];
+  /** The app-wide customer messaging when absent. */
+  CustomerMessaging?: CustomerMessaging;
+  /** The app-wide crash reporter when absent. */
+  CrashReporter?: CrashReporterApi;
+  /** The app's shared cache when absent. */
+  cache?: InMemoryCache;
+  /** Retry settings; the randomness source is what tests replace. */
+  retry?: Partial<RetrySettings>;
+  /** Clock and randomness of the channel ids. */
+  channelId?: ChannelIdSources;
+  /** The fetch of the HTTP step and of the renewal; the global one when absent. */
+  fetch?: typeof fetch;
+}
+
+/** The client with the pieces the provider and tests reach for. */
+export interface BuiltClient {
+  client: ApolloClient;
+  /** The token store in use (the in-memory default when none was given). */
+  authToken: TokenStore;
+  offlineQueue: OfflineQueueLink;
+  subscriptionLink: ActionCableLink;
+}
+
+const online = (): Observable<boolean> => concat(of(true), NEVER);
+
+const isSubscription = (operation: ApolloLink.Operation) =>
+  operation.operationType === OperationTypeNode.SUBSCRIPTION;
+
+export function buildClient(options: ClientOptions): BuiltClient {
+  const authToken = options.AuthToken === undefined ? new InMemoryAuthToken() : options.AuthToken;
+  const connectionEvent = options.ConnectionEvent ?? online();
+  const errorHandlers = options.errorHandlers ?? {};
+  const crashReporter = options.CrashReporter ?? CrashReporter;
+  const cache = options.cache ?? apiCache;
+  const { apiUrl } = options;
+
+  if (!apiUrl) {
+    throw new TypeError('no api url set');
+  }
+
+  const offlineQueue = new OfflineQueueLink();
+  const authLink = createAuthLink(authToken);
+  const tokenStore = authToken as TokenStore;
+  const subscriptionLink = createActionCableLink({
+    websocketUrl: options.websocketUrl,
+    ActionCable: options.ActionCable,
+    ...options.channelId,
+  });
+  const errorLink = createErrorLink({
+    errorHandlers,
+    tokenStore,
+    crashReporter,
+    renewTokens: () => requestTokenRenewal({ apiUrl, tokenStore, fetch: options.fetch }),
+  });
+
+  const link = ApolloLink.from([
+    authLink,
+    ApolloLink.split(
+      isSubscription,
+      subscriptionLink,
+      ApolloLink.from([
+        errorLink,
+        createRetryLink(options.retry),
+        offlineQueue,
+        createHttpLink({ apiUrl, fetch: options.fetch }),
+      ]),
+    ),
+  ]);
+
+  // For the life of the app: the client is never torn down.
+  connectionEvent.subscribe((isOnline) => (isOnline ? offlineQueue.open() : offlineQueue.close()));
+
+  const client = new ApolloClient({
+    link,
+    cache,
+    localState: new LocalState({ resolvers }),
+    devtools: { enabled: false },
+    defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
+  });
+  writeInitialState(cache);
+  client.onClearStore(
+    createClearStoreHook({
+      customerMessaging: options.CustomerMessaging ?? customerMessaging,
+      tokenStore,
+      cache,
+      closeSubscriptions: () => subscriptionLink.closeAll(),
+      extraHooks: options.clearStoreHooks,
+      crashReporter,
+    }),
+  );
+
+  return { client, authToken: tokenStore, offlineQueue, subscriptionLink };
+}
+
+/** The app's one GraphQL client with its request chain. */
+export function createClient(options: ClientOptions): ApolloClient {
+  return buildClient(options).client;
+}

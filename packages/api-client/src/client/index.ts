@@ -1,0 +1,8 @@
+export { AuthTokenProvider, type AuthTokenProviderProps } from './AuthTokenProvider';
+export { useAuthToken } from './authTokenContext';
+export { type ClearStoreHook, createClearStoreHook } from './clearStoreHook';
+export { type ApiProviderProps, createApiProvider } from './createApiProvider';
+export { type BuiltClient, buildClient, type ClientOptions, createClient } from './createClient';
+export { InMemoryAuthToken } from './InMemoryAuthToken';
+export type { TokenStore } from './TokenStore';
+export { withAuthToken } from './withAuthToken';

@@ -1,0 +1,12 @@
+export {
+  configureCrashReporter,
+  createCrashReporter,
+  CrashReporter,
+  type CrashReporterApi,
+  type CrashReporterConfig,
+  type CrashReporterOptions,
+  REPORTING_RELEASE_STAGES,
+  type ReportedError,
+  type ScreenProperties,
+} from './CrashReporter';
+export { isSecretKey, toRedactedJson, toRedactedRecord } from './redactedJson';

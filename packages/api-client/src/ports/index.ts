@@ -1,0 +1,2 @@
+export * from './CrashClient';
+export * from './CustomerMessaging';
