@@ -1,0 +1,10 @@
+export { Avatar, type AvatarProps } from './Avatar';
+export { CachedImage, type CachedImageProps } from './CachedImage';
+export { cachedImagePath, cacheFile } from './cacheFile';
+export { CreditCardItem, type CreditCardItemProps } from './CreditCardItem';
+export { IMAGE_CACHE_SETTINGS, Image } from './Image';
+export { type CardBrandPicture, cardBrandPicture, CC_ICON, Images } from './Images';
+export { avatarColorOf, initialsOf } from './initials';
+export { OrluneLogo, type OrluneLogoProps } from './OrluneLogo';
+export { S3ImageView, type S3ImageViewProps } from './S3ImageView';
+export { UserProfile, type UserProfileProps } from './UserProfile';

@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { type InnerControlProps, Input, type InputProps, reduxFormField } from '../fields';
+import { DropdownChevron } from '../icons';
+import { SelectPicker, type SelectPickerProps } from './SelectPicker';
+
+export type PickerProps = Omit<SelectPickerProps, 'style' | 'placeholderTextColor' | 'ref'> &
+  Pick<InputProps, 'formLabel' | 'error' | 'active' | 'style'>;
+
+const chevron = { ...DropdownChevron, size: 20 };
+
+/** One text out of a short list, in the common input look. */
+export function UnboundPicker(props: PickerProps) {
+  return (
+    <Input
+      {...(props as Omit<InputProps, 'theme'>)}
+      inputComponent={SelectPicker as unknown as React.ComponentType<InnerControlProps>}
+      rightIcon={chevron}
+    />
+  );
+}
+
+export const Picker = reduxFormField(UnboundPicker);

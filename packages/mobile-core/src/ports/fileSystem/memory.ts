@@ -1,0 +1,95 @@
+import type { DownloadFileOptions, DownloadResult, FileSystem } from './types';
+
+type Fetch = (url: string, init?: { headers?: Record<string, string> }) => Promise<Response>;
+
+export interface MemoryFileSystemOptions {
+  cachesDirectoryPath?: string;
+  downloadDirectoryPath?: string;
+  /** What downloads go through; the platform's `fetch` by default. */
+  fetch?: Fetch;
+}
+
+/** A file system kept in memory, with real HTTP downloads. */
+export interface MemoryFileSystem extends FileSystem {
+  writeFile(path: string, content: Uint8Array | string): void;
+  readFile(path: string): Uint8Array | undefined;
+  readText(path: string): string | undefined;
+  /** Every path that holds a file, sorted. */
+  paths(): string[];
+  /** Every download started, in order (the address and the target path). */
+  readonly downloads: ReadonlyArray<{ url: string; path: string }>;
+}
+
+const enoent = (path: string) =>
+  Object.assign(new Error(`ENOENT: no such file or directory, '${path}'`), { code: 'ENOENT' });
+
+export function createMemoryFileSystem(options: MemoryFileSystemOptions = {}): MemoryFileSystem {
+  const files = new Map<string, Uint8Array>();
+  const sessions = new Map<string, Set<string>>();
+  const downloads: { url: string; path: string }[] = [];
+  const doFetch: Fetch = options.fetch ?? ((url, init) => fetch(url, init));
+
+  const fileSystem: MemoryFileSystem = {
+    cachesDirectoryPath: options.cachesDirectoryPath ?? '/data/app/caches',
+    downloadDirectoryPath: options.downloadDirectoryPath ?? '/storage/Download',
+    downloads,
+
+    async exists(path) {
+      return files.has(path);
+    },
+
+    async downloadFile({ fromUrl, toFile, headers }: DownloadFileOptions): Promise<DownloadResult> {
+      downloads.push({ url: fromUrl, path: toFile });
+      const response = await doFetch(fromUrl, headers ? { headers } : undefined);
+      const body = new Uint8Array(await response.arrayBuffer());
+      files.set(toFile, body);
+      return { statusCode: response.status, bytesWritten: body.byteLength };
+    },
+
+    async moveFile(from, to) {
+      const content = files.get(from);
+      if (!content) {
+        throw enoent(from);
+      }
+      files.delete(from);
+      files.set(to, content);
+    },
+
+    async unlink(path) {
+      if (!files.delete(path)) {
+        throw enoent(path);
+      }
+    },
+
+    addToSession(session, path) {
+      const paths = sessions.get(session) ?? new Set<string>();
+      paths.add(path);
+      sessions.set(session, paths);
+    },
+
+    async disposeSession(session) {
+      for (const path of sessions.get(session) ?? []) {
+        files.delete(path);
+      }
+      sessions.delete(session);
+    },
+
+    writeFile(path, content) {
+      files.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content);
+    },
+
+    readFile(path) {
+      return files.get(path);
+    },
+
+    readText(path) {
+      const content = files.get(path);
+      return content && new TextDecoder().decode(content);
+    },
+
+    paths() {
+      return [...files.keys()].sort();
+    },
+  };
+  return fileSystem;
+}
