@@ -1,12 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AuthToken } from '../storage';
+import { ACCESS_TOKEN_KEY, AuthToken, secureStorage } from '../storage';
 import { MainRoutes } from './MainRoutes';
 import { Navigator } from './Navigator';
 import { SplashScreen } from './SplashScreen';
-import { App, settle, shownScreen } from './test/appFixture';
+import { App, run, settle, shownScreen } from './test/appFixture';
 
 jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
@@ -64,13 +64,34 @@ describe('SplashScreen', () => {
     expect(shownScreen().name).toBe('Auth/Login');
   });
 
-  it('decides nothing once it has been left before the token was read', async () => {
+  it('falls back to the token store’s empty copy when the device cannot be read', async () => {
+    await store(null);
+    // A session left on the device from an earlier run, behind a keychain that now fails.
+    await secureStorage.setItem(ACCESS_TOKEN_KEY, 'access-token');
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('keychain locked'));
+    const events = await renderWithSplash();
+    expect(events).toEqual(['switchToAuthScreen', 'switchToAuthScreen', 'onInitialized(false)']);
+    expect(shownScreen().name).toBe('Auth/Login');
+  });
+
+  it('still decides when a main screen was opened before the token was read', async () => {
+    await store(null);
+    render(<App />);
+    // A link handled at once, before the read resolves.
+    expect(run(() => MainRoutes.Navigator.navigateToDoctorProfile({ id: '1' }))).toBe(true);
+    expect(shownScreen().name).toBe(MainRoutes.DOCTOR_PROFILE_SCREEN);
+    await act(() => jest.runAllTimersAsync());
+    settle();
+    expect(shownScreen().name).toBe('Auth/Login');
+  });
+
+  it('reports its decision even when it was unmounted before the token was read', async () => {
     await store('access-token');
     const onInitialized = jest.fn();
     const view = render(<SplashScreen onInitialized={onInitialized} />);
     view.unmount();
     await jest.runAllTimersAsync();
-    expect(onInitialized).not.toHaveBeenCalled();
+    expect(onInitialized).toHaveBeenCalledWith(true);
   });
 
   it('draws its children', () => {

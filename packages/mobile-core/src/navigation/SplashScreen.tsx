@@ -20,15 +20,12 @@ export const SplashScreen = ({ onInitialized = nothing, children = null }: Splas
   const onInitializedRef = useRef(onInitialized);
   onInitializedRef.current = onInitialized;
   useEffect(() => {
-    let isMounted = true;
     AuthToken.getAccessToken()
       // The store resolves even when the device cannot be read; should it not, sign in again.
       .catch(() => null)
       .then((token) => {
-        // Left already (something switched away first): the choice is no longer ours.
-        if (!isMounted) {
-          return;
-        }
+        // Decided even when something switched away first: a signed-out user must not be left
+        // on a main screen that a link opened before the token was read.
         const isSignedIn = typeof token === 'string' && token !== '';
         if (isSignedIn) {
           Navigator.switchToMainScreen();
@@ -37,9 +34,6 @@ export const SplashScreen = ({ onInitialized = nothing, children = null }: Splas
         }
         onInitializedRef.current(isSignedIn);
       });
-    return () => {
-      isMounted = false;
-    };
   }, []);
   return children;
 };

@@ -43,6 +43,10 @@ describe('createBottomTabNavigator', () => {
     expect(screen.queryByText('Settings')).toBeNull();
   });
 
+  it('changes tabs without animation', () => {
+    expect(renderTabs().getCurrentOptions()).toMatchObject({ animation: 'none' });
+  });
+
   it('hides the tab bar on Android while the keyboard shows', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     renderTabs();

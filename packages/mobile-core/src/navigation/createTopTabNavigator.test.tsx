@@ -33,4 +33,20 @@ describe('createTopTabNavigator', () => {
     expect(viewStyles()).toContainEqual(expect.objectContaining({ backgroundColor: '#4A90E2' }));
     expect(viewStyles()).toContainEqual(expect.objectContaining({ backgroundColor: '#FFF' }));
   });
+
+  it('switches tabs without animation, under the flat blue header', () => {
+    const ref = renderNavigator(
+      createTopTabNavigator({ All: page('all'), Online: page('online') }),
+    );
+    expect(ref.getCurrentOptions()).toMatchObject({
+      animationEnabled: false,
+      headerStyle: {
+        backgroundColor: '#4A90E2',
+        borderBottomWidth: 0,
+        shadowColor: 'transparent',
+        shadowOpacity: 0,
+        elevation: 0,
+      },
+    });
+  });
 });

@@ -9,6 +9,9 @@ import { createStackNavigator, type StackRoutes } from '../createStackNavigator'
 import { createTopLevelNavigator } from '../createTopLevelNavigator';
 import { createTopTabNavigator } from '../createTopTabNavigator';
 import { MainRoutes } from '../MainRoutes';
+import { settle } from './renderNavigator';
+
+export { settle };
 
 export type ShownScreen = { name: string; params: unknown; stack: string[] };
 
@@ -77,8 +80,3 @@ export const run = <T,>(call: () => T): T => {
   settle();
   return result as T;
 };
-
-export const settle = () =>
-  act(() => {
-    jest.runAllTimers();
-  });
