@@ -1,2 +1,3 @@
 export { startLocalBackend } from './startLocalBackend';
 export type * from './types';
+export * from './objectStorage';

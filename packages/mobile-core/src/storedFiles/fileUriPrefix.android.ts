@@ -1,0 +1,2 @@
+/** Android's image view reads local files only through "file://" addresses. */
+export const FILE_URI_PREFIX = 'file://';

@@ -1,0 +1,22 @@
+import { SubmissionError } from 'redux-form';
+
+export type FormValidator<V> = (values: V) => Record<string, unknown> | null | undefined;
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(value));
+
+/**
+ * A submit-time check: resolves with the values when the validator finds nothing, and
+ * otherwise rejects with a submission error holding the validator's messages.
+ */
+export const validateUsing =
+  <V>(validator: FormValidator<V>) =>
+  (values: V): Promise<V> => {
+    const errors = validator(values);
+    if (isPlainRecord(errors) && Object.keys(errors).length === 0) {
+      return Promise.resolve(values);
+    }
+    return Promise.reject(new SubmissionError(errors));
+  };
