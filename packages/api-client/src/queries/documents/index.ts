@@ -1,0 +1,6 @@
+export * from './billing';
+export * from './consultation';
+export * from './consultationExtras';
+export * from './consultationList';
+export * from './directory';
+export * from './profile';

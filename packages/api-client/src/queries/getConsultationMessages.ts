@@ -1,0 +1,92 @@
+import { makeQuery, type QueryData } from '../bindings';
+import { Edge } from '../connections';
+import {
+  type ChatVariables,
+  type GetConsultationMessagesData,
+  getConsultationMessagesDocument,
+  type UserMessagePush,
+  userMessageReceivedSubscription,
+} from './documents';
+import type { Message } from './types';
+
+type ChatData = GetConsultationMessagesData;
+
+export interface GetConsultationMessagesProps {
+  loading: boolean;
+  messages: Message[];
+  /** Starts inserting the messages pushed to this chat; returns the function that stops it. */
+  subscribeToIncomingMessages: () => () => void;
+  fetchPreviousMessages: () => Promise<unknown> | null;
+}
+
+/** A pushed message for the held consultation goes to the head of its chat. */
+export function applyIncomingMessage(
+  held: ChatData | undefined,
+  push: UserMessagePush | undefined,
+): ChatData | undefined {
+  const pushed = push?.userMessage;
+  const consultation = held?.getConsultation;
+  if (!pushed || !consultation?.messages || pushed.consultation?.id !== consultation.id) {
+    return undefined;
+  }
+  const { consultation: _consultation, ...message } = pushed;
+  return {
+    ...held,
+    getConsultation: {
+      ...consultation,
+      messages: Edge.prependEdgeToConnection(consultation.messages, {
+        __typename: 'MessageEdge',
+        node: message,
+      }),
+    },
+  };
+}
+
+function toProps({
+  data,
+}: {
+  data: QueryData<ChatData, ChatVariables>;
+}): GetConsultationMessagesProps {
+  const held = data.getConsultation ?? null;
+  return {
+    loading: data.loading,
+    messages: held?.messages?.edges.map((edge) => edge.node) ?? [],
+    subscribeToIncomingMessages: () =>
+      data.subscribeToMore({
+        document: userMessageReceivedSubscription,
+        updateQuery: (previous, { subscriptionData }) =>
+          applyIncomingMessage(previous as ChatData, subscriptionData.data),
+      }),
+    fetchPreviousMessages: () => {
+      const pageInfo = held?.messages?.pageInfo;
+      if (!pageInfo?.hasNextPage) {
+        return null;
+      }
+      return data.fetchMore({
+        variables: { after: pageInfo.endCursor },
+        updateQuery: (previous, { fetchMoreResult }) => {
+          const heldConsultation = previous?.getConsultation;
+          const fetched = fetchMoreResult.getConsultation;
+          if (!heldConsultation?.messages || !fetched?.messages) {
+            return previous ?? fetchMoreResult;
+          }
+          return {
+            ...previous,
+            getConsultation: {
+              ...heldConsultation,
+              ...fetched,
+              messages: Edge.combineConnections(heldConsultation.messages, fetched.messages),
+            },
+          };
+        },
+      });
+    },
+  };
+}
+
+/** A consultation's chat alone, with its own message subscription. */
+export const getConsultationMessages = makeQuery(getConsultationMessagesDocument, {
+  props: toProps,
+});
+
+export { getConsultationMessagesDocument as tag };
