@@ -2,6 +2,7 @@ import { type ApolloClient, gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { type CableLogEntry, type LocalBackend, startLocalBackend } from '@orlune/local-backend';
 import * as RailsActionCable from '@rails/actioncable';
+import WebSocket from 'ws';
 
 import { SignedOutError, SubscriptionRejectedError } from '../src/errors';
 import { MessageDetail } from '../src/fragments';
@@ -62,6 +63,14 @@ const frames = (backend: LocalBackend) =>
     event: entry.event,
     frame: entry.frame as Frame | null,
   }));
+/** The subprotocol the server agreed to, as the socket itself (not the adaptation) saw it. */
+const negotiatedProtocol = (test: TestClient) => {
+  const consumer = test.subscriptionLink.cable as unknown as {
+    connection: { webSocket: WebSocket };
+  };
+  const read = Object.getOwnPropertyDescriptor(WebSocket.prototype, 'protocol')?.get;
+  return read?.call(consumer.connection.webSocket);
+};
 const executes = (backend: LocalBackend) =>
   frames(backend).filter(({ frame }) => frame?.data?.action === 'execute');
 
@@ -108,6 +117,7 @@ describe('subscriptions over Action Cable', () => {
     expect(connect.frame?.url).toBe(
       `/cable?access_token=${encodeURIComponent(tokens.accessToken)}`,
     );
+    expect(negotiatedProtocol(test)).toBe('actioncable-v1-json');
     const subscribeFrame = frames(backend).find(({ frame }) => frame?.command === 'subscribe');
     expect(subscribeFrame?.frame?.identifier).toEqual({
       channel: 'GraphqlChannel',

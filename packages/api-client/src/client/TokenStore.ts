@@ -2,7 +2,10 @@
 export interface TokenStore {
   getAccessToken(): Promise<string | null>;
   getRefreshToken(): Promise<string | null>;
-  /** Stores both tokens; a refresh token that is null or absent is not stored. */
+  /**
+   * Stores the tokens. A null or absent refresh token is not written: the persistent store
+   * keeps the one it holds, the in-memory store is left without one.
+   */
   setAuthTokens(accessToken: string, refreshToken?: string | null): Promise<boolean>;
   resetAccessToken(): Promise<boolean>;
   resetRefreshToken(): Promise<boolean>;

@@ -75,14 +75,20 @@ export function createErrorLink({
     return null;
   }
 
+  // A failed renewal is reported once, however many operations were waiting for it.
   const sharedRenewal = (
     sentToken: string | null,
     failure: Failure,
     operation: ApolloLink.Operation,
   ) => {
-    renewing ??= renewSession(sentToken, failure, operation).finally(() => {
-      renewing = null;
-    });
+    renewing ??= renewSession(sentToken, failure, operation)
+      .catch((error: unknown) => {
+        crashReporter.report(error);
+        throw error;
+      })
+      .finally(() => {
+        renewing = null;
+      });
     return renewing;
   };
 
@@ -94,22 +100,25 @@ export function createErrorLink({
     new Observable<ApolloLink.Result>((observer) => {
       let resent: Subscription | undefined;
       let isCancelled = false;
-      sharedRenewal(accessTokenOf(operation), failure, operation)
-        .then((newAccessToken) => {
-          if (isCancelled) {
-            return;
-          }
+      const fail = (error: unknown) => {
+        if (!isCancelled) {
+          observer.error(error);
+        }
+      };
+      sharedRenewal(accessTokenOf(operation), failure, operation).then((newAccessToken) => {
+        if (isCancelled) {
+          return;
+        }
+        try {
           if (newAccessToken) {
             setAccessToken(operation, newAccessToken);
           }
           resent = forward(operation).subscribe(observer);
-        })
-        .catch((error) => {
+        } catch (error) {
           crashReporter.report(error);
-          if (!isCancelled) {
-            observer.error(error);
-          }
-        });
+          fail(error);
+        }
+      }, fail);
       return () => {
         isCancelled = true;
         resent?.unsubscribe();

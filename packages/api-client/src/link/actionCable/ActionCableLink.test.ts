@@ -202,6 +202,14 @@ describe('ActionCableLink', () => {
     expect(second.events).toEqual([]);
   });
 
+  it('disconnects the consumer of the earlier token at once when nothing runs on it any more', () => {
+    const { consumers, subscribe } = setUp();
+    subscribe('old').subscription.unsubscribe();
+    expect(consumers[0].isDisconnected).toBe(false);
+    subscribe('new');
+    expect(consumers.map((consumer) => consumer.isDisconnected)).toEqual([true, false]);
+  });
+
   it('signed out: closes every channel and consumer, fails, and starts afresh afterwards', () => {
     const { consumers, subscribe } = setUp();
     const open = subscribe('t-1');

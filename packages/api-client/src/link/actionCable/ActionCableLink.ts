@@ -104,7 +104,12 @@ export class ActionCableLink extends ApolloLink {
   }
 
   private openConsumer(token: string): void {
+    const earlier = this.cable;
+    this.cable = null;
     this.token = token;
+    if (earlier) {
+      this.releaseIfIdle(earlier);
+    }
     try {
       this.cable = this.options.ActionCable.createConsumer(
         `${this.options.websocketUrl}?access_token=${encodeURIComponent(token)}`,
@@ -142,7 +147,11 @@ export class ActionCableLink extends ApolloLink {
   /** Drops a channel subscription; a consumer of an earlier token goes with its last one. */
   private forget(open: OpenChannel): void {
     this.subscriptions = this.subscriptions.filter((other) => other !== open);
-    const { consumer } = open;
+    this.releaseIfIdle(open.consumer);
+  }
+
+  /** Disconnects a consumer of an earlier token once no channel subscription is left on it. */
+  private releaseIfIdle(consumer: ActionCableConsumer): void {
     if (
       consumer !== this.cable &&
       this.consumers.has(consumer) &&
