@@ -1,4 +1,3 @@
-export {};
 export {
   Colors,
   colors,

@@ -1,5 +1,6 @@
-import React, { type Ref } from 'react';
+import React, { type ComponentType, type Ref } from 'react';
 import {
+  type ColorValue,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,6 +13,16 @@ import {
 
 import { useTheme } from '../theme';
 import { type IconInput, renderIcon } from './renderIcon';
+
+/**
+ * What a control drawn in place of the text input receives: the input's own properties,
+ * the theme's text style and placeholder colour, and `disabled` (it has no `editable`).
+ */
+export type InputComponentProps = Omit<TextInputProps, 'style'> & {
+  style: StyleProp<TextStyle>;
+  placeholderTextColor: ColorValue;
+  disabled: boolean;
+};
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -26,6 +37,8 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   rightIconContainerStyle?: StyleProp<ViewStyle>;
   leftIconContainerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** Drawn in place of the text input, inside the same label, underline and error line. */
+  InputComponent?: ComponentType<InputComponentProps>;
   ref?: Ref<TextInput>;
 };
 
@@ -43,6 +56,7 @@ export const Input = ({
   rightIconContainerStyle,
   leftIconContainerStyle,
   disabled = false,
+  InputComponent,
   ref,
   ...inputProps
 }: InputProps) => {
@@ -50,6 +64,12 @@ export const Input = ({
   const defaults = theme.Input;
   const right = renderIcon(rightIcon, { color: defaults.rightIcon.color, size: 20 });
   const left = renderIcon(leftIcon, { size: 20 });
+  const textStyle = [
+    styles.input,
+    defaults.inputStyle,
+    inputStyle,
+    disabled ? { color: theme.colors.grey1 } : undefined,
+  ];
 
   return (
     <View style={[styles.container, defaults.containerStyle, containerStyle]}>
@@ -63,21 +83,26 @@ export const Input = ({
         ]}
       >
         {left ? <View style={[styles.icon, leftIconContainerStyle]}>{left}</View> : null}
-        <TextInput
-          ref={ref}
-          multiline={defaults.multiline}
-          placeholderTextColor={defaults.placeholderTextColor}
-          underlineColorAndroid={defaults.underlineColorAndroid}
-          editable={!disabled}
-          accessibilityLabel={label}
-          {...inputProps}
-          style={[
-            styles.input,
-            defaults.inputStyle,
-            inputStyle,
-            disabled ? { color: theme.colors.grey1 } : undefined,
-          ]}
-        />
+        {InputComponent ? (
+          <InputComponent
+            placeholderTextColor={defaults.placeholderTextColor}
+            accessibilityLabel={label}
+            {...inputProps}
+            disabled={disabled}
+            style={textStyle}
+          />
+        ) : (
+          <TextInput
+            ref={ref}
+            multiline={defaults.multiline}
+            placeholderTextColor={defaults.placeholderTextColor}
+            underlineColorAndroid={defaults.underlineColorAndroid}
+            editable={!disabled}
+            accessibilityLabel={label}
+            {...inputProps}
+            style={textStyle}
+          />
+        )}
         {right ? (
           <View style={[styles.icon, defaults.rightIconContainerStyle, rightIconContainerStyle]}>
             {right}

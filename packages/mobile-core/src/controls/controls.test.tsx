@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
 
 import { Card } from './Card';
-import { Input } from './Input';
+import { Input, type InputComponentProps } from './Input';
 import { ListItem } from './ListItem';
 import { SearchBar } from './SearchBar';
 
@@ -34,6 +34,30 @@ describe('Input', () => {
     expect(onChangeText).toHaveBeenCalledWith('Ana');
     view.rerender(<Input testID="name" disabled />);
     expect(screen.getByTestId('name').props.editable).toBe(false);
+  });
+
+  it('draws another control in place of the text input, in the same frame', () => {
+    const Shown = ({ value, style, placeholderTextColor, disabled }: InputComponentProps) => (
+      <Text testID="shown" style={[style, { color: placeholderTextColor }]}>
+        {`${value} ${disabled ? 'disabled' : 'enabled'}`}
+      </Text>
+    );
+    render(
+      <Input
+        label="Gender"
+        errorMessage="Gender is required"
+        value="Male"
+        disabled
+        InputComponent={Shown}
+        rightIcon={<Text>v</Text>}
+      />,
+    );
+    expect(screen.getByText('Gender')).toBeTruthy();
+    expect(screen.getByText('Male disabled')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('shown'))).toMatchObject({ fontFamily: 'Karla-Regular' });
+    expect(screen.getByText('v')).toBeTruthy();
+    expect(screen.getByText('Gender is required')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
   });
 });
 

@@ -89,6 +89,20 @@ describe('safePdfFileName', () => {
   it('keeps a long name within what a file system takes', () => {
     expect(safePdfFileName(`${'a'.repeat(400)}.pdf`)).toHaveLength(204);
   });
+
+  it.each([
+    ['ASCII', 'a'],
+    ['accented', 'é'],
+    ['Japanese', '処方箋'],
+    ['emoji', '💊'],
+  ])('keeps a long %s name within the 255 bytes a file system takes', (_, piece) => {
+    const stored = safePdfFileName(`${piece.repeat(400)}.pdf`);
+    expect(new TextEncoder().encode(stored).length).toBeLessThanOrEqual(255);
+    expect(stored.endsWith('.pdf')).toBe(true);
+    // No character is cut in half.
+    expect(new TextDecoder().decode(new TextEncoder().encode(stored))).toBe(stored);
+    expect(stored.startsWith(piece.repeat(10))).toBe(true);
+  });
 });
 
 describe('FileDownloader with a PDF', () => {

@@ -1,6 +1,23 @@
 export const DEFAULT_PDF_FILE_NAME = 'Orlune.pdf';
 
-const MAX_BASE_LENGTH = 200;
+// File systems count a name's length in UTF-8 bytes (255 at most); this leaves room for ".pdf".
+const MAX_BASE_BYTES = 200;
+
+const utf8Length = (char: string) => new TextEncoder().encode(char).length;
+
+/** The longest start of `text` that fits in `maxBytes` of UTF-8, cut between characters. */
+const truncateToBytes = (text: string, maxBytes: number) => {
+  let bytes = 0;
+  let kept = '';
+  for (const char of text) {
+    bytes += utf8Length(char);
+    if (bytes > maxBytes) {
+      break;
+    }
+    kept += char;
+  }
+  return kept;
+};
 
 const isSafeCodePoint = (code: number) =>
   // Letters, digits and a few plain separators of ASCII.
@@ -33,14 +50,13 @@ export function safePdfFileName(name: string | null | undefined): string {
   const cleaned = Array.from(lastSegment.normalize('NFC'))
     .map((char) => (isSafeCodePoint(char.codePointAt(0) ?? 0) ? char : '_'))
     .join('');
-  const base = Array.from(
+  const base = truncateToBytes(
     cleaned
       .replace(/\.pdf$/i, '')
       .replace(/^[\s.]+/, '')
       .replace(/[\s.]+$/, ''),
-  )
-    .slice(0, MAX_BASE_LENGTH)
-    .join('');
+    MAX_BASE_BYTES,
+  );
   return /[^_\s.]/.test(base) ? `${base}.pdf` : DEFAULT_PDF_FILE_NAME;
 }
 

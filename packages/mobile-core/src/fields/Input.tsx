@@ -1,13 +1,16 @@
 import React, { type ComponentType, type Ref } from 'react';
 import { type StyleProp, StyleSheet, type TextInput, type TextStyle } from 'react-native';
 
-import { Input as ControlInput, type InputProps as ControlInputProps } from '../controls';
+import {
+  Input as ControlInput,
+  type InputComponentProps,
+  type InputProps as ControlInputProps,
+} from '../controls';
 import { type ComponentTheme, withTheme } from '../theme';
-import { type InnerControlProps, InputFrame } from './InputFrame';
 
 export type InputProps = Omit<
   ControlInputProps,
-  'label' | 'errorMessage' | 'inputStyle' | 'style' | 'ref'
+  'label' | 'errorMessage' | 'inputStyle' | 'style' | 'ref' | 'InputComponent'
 > & {
   formLabel?: string | null;
   error?: string | null;
@@ -16,7 +19,7 @@ export type InputProps = Omit<
   /** Merged into the text's style. */
   style?: StyleProp<TextStyle>;
   /** Drawn in place of the text input (the choice fields' shown text). */
-  inputComponent?: ComponentType<InnerControlProps>;
+  inputComponent?: ComponentType<InputComponentProps>;
   theme: ComponentTheme;
   ref?: Ref<TextInput>;
 };
@@ -36,17 +39,17 @@ function InputBase({
   ...props
 }: InputProps) {
   const underline = error ? theme.colors.error : active ? theme.colors.active : undefined;
-  const common = {
-    label: formLabel ?? undefined,
-    errorMessage: error ?? undefined,
-    inputContainerStyle: underline ? { borderBottomColor: underline } : undefined,
-    inputStyle: [styles.text, style],
-    disabled,
-  };
-  if (inputComponent) {
-    return <InputFrame {...props} {...common} InputComponent={inputComponent} />;
-  }
-  return <ControlInput {...(props as ControlInputProps)} {...common} />;
+  return (
+    <ControlInput
+      {...(props as ControlInputProps)}
+      label={formLabel ?? undefined}
+      errorMessage={error ?? undefined}
+      inputContainerStyle={underline ? { borderBottomColor: underline } : undefined}
+      inputStyle={[styles.text, style]}
+      disabled={disabled}
+      InputComponent={inputComponent}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 export { FormLabel, type FormLabelProps } from './FormLabel';
 export { HiddenField, type HiddenFieldProps, UnboundHiddenField } from './HiddenField';
 export { Input, type InputProps } from './Input';
-export { InputFrame, type InputFrameProps, type InnerControlProps } from './InputFrame';
 export { PasswordField, type PasswordFieldProps, UnboundPasswordField } from './PasswordField';
 export {
   type BoundFieldProps,

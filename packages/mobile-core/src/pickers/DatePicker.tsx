@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { type InnerControlProps, Input, type InputProps, reduxFormField } from '../fields';
+import type { InputComponentProps } from '../controls';
+import { Input, type InputProps, reduxFormField } from '../fields';
 import { DropdownChevron } from '../icons';
 import { DatePickerInput, type DatePickerInputProps } from './DatePickerInput';
 
@@ -14,7 +15,7 @@ export function UnboundDatePicker(props: DatePickerProps) {
   return (
     <Input
       {...(props as Omit<InputProps, 'theme'>)}
-      inputComponent={DatePickerInput as unknown as React.ComponentType<InnerControlProps>}
+      inputComponent={DatePickerInput as unknown as React.ComponentType<InputComponentProps>}
       rightIcon={chevron}
     />
   );

@@ -1,5 +1,12 @@
 import React, { type Ref, useMemo, useState } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import {
+  type ColorValue,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+} from 'react-native';
 
 import { getNativePickers } from '../ports';
 import { type DateInput, toDate, toShown, toStored } from './datePatterns';
@@ -24,7 +31,7 @@ export interface DatePickerInputProps {
   /** Values carry the time of day as well. */
   dateTime?: boolean;
   style?: StyleProp<TextStyle>;
-  placeholderTextColor?: string;
+  placeholderTextColor?: ColorValue;
   testID?: string;
   ref?: Ref<DatePickerHandle>;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { type InnerControlProps, Input, type InputProps, reduxFormField } from '../fields';
+import type { InputComponentProps } from '../controls';
+import { Input, type InputProps, reduxFormField } from '../fields';
 import { DropdownChevron } from '../icons';
 import { SelectPicker, type SelectPickerProps } from './SelectPicker';
 
@@ -14,7 +15,7 @@ export function UnboundPicker(props: PickerProps) {
   return (
     <Input
       {...(props as Omit<InputProps, 'theme'>)}
-      inputComponent={SelectPicker as unknown as React.ComponentType<InnerControlProps>}
+      inputComponent={SelectPicker as unknown as React.ComponentType<InputComponentProps>}
       rightIcon={chevron}
     />
   );

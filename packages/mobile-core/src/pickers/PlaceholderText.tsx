@@ -1,11 +1,11 @@
 import React from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type ColorValue, type StyleProp, Text, type TextStyle } from 'react-native';
 
 export interface PlaceholderTextProps {
   value?: string | null;
   placeholder?: string | null;
   style: StyleProp<TextStyle>;
-  placeholderTextColor: string;
+  placeholderTextColor: ColorValue;
 }
 
 /** The shown text of a choice field: its value, else the placeholder in its colour. */

@@ -1,5 +1,6 @@
 import React, { type Ref, useState } from 'react';
 import {
+  type ColorValue,
   Platform,
   Pressable,
   type StyleProp,
@@ -22,7 +23,7 @@ export interface SelectPickerProps {
   /** The prompt of the Android dialog. */
   title?: string | null;
   style?: StyleProp<TextStyle>;
-  placeholderTextColor?: string;
+  placeholderTextColor?: ColorValue;
   testID?: string;
   ref?: Ref<PickerHandle>;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderInForm } from '../fields/testing/renderInForm';
 import {
@@ -8,6 +8,7 @@ import {
   installPlacesService,
   type MemoryPlacesService,
 } from '../ports';
+import { componentTheme } from '../theme';
 import { COUNTRIES, DatePicker, Picker, PickerModal, PlacePicker } from '.';
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
@@ -63,6 +64,38 @@ describe('Picker', () => {
     renderInForm(<Picker name="gender" data={['Male']} testID="gender" disabled />);
     fireEvent.press(screen.getByTestId('gender'));
     expect(screen.queryByTestId('wheelPicker')).toBeNull();
+  });
+});
+
+describe("the choice fields' look", () => {
+  const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
+
+  it.each([
+    [
+      'Picker',
+      <Picker noRedux data={['Male']} value="Male" formLabel="Gender" error="Required" />,
+      'Gender',
+      'Male',
+    ],
+    [
+      'DatePicker',
+      <DatePicker noRedux value="1990-02-03" formLabel="Birthdate" error="Required" />,
+      'Birthdate',
+      '02/03/1990',
+    ],
+  ])('%s draws its shown text in the themed input frame', (_, field, label, text) => {
+    renderInForm(field);
+    const shown = screen.getByText(text);
+    expect(flat(shown.props.style)).toMatchObject({
+      fontFamily: componentTheme.Input.inputStyle.fontFamily,
+    });
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('Required')).toBeTruthy();
+    let frame = shown.parent;
+    while (frame && flat(frame.props.style).borderBottomWidth === undefined) {
+      frame = frame.parent;
+    }
+    expect(flat(frame?.props.style).borderBottomColor).toBe(componentTheme.colors.error);
   });
 });
 

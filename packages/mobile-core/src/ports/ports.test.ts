@@ -42,6 +42,16 @@ describe('downloadToFile', () => {
     expect(fs.paths()).toEqual([]);
   });
 
+  it.each([
+    ['a refused answer', () => `${server.url}/denied.pdf`],
+    ['no answer', () => 'http://127.0.0.1:1/none'],
+  ])('after %s an earlier copy at the path stays as it was', async (_, address) => {
+    fs.writeFile('/caches/doc.pdf', 'earlier copy');
+    await expect(downloadToFile(fs, address(), '/caches/doc.pdf')).rejects.toThrow();
+    expect(fs.readText('/caches/doc.pdf')).toBe('earlier copy');
+    expect(fs.paths()).toEqual(['/caches/doc.pdf']);
+  });
+
   it('rejects when no answer arrives, leaving nothing behind', async () => {
     await expect(downloadToFile(fs, 'http://127.0.0.1:1/none', '/caches/none')).rejects.toThrow();
     expect(fs.paths()).toEqual([]);
