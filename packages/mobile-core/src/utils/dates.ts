@@ -14,13 +14,14 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 /**
  * Reads a time as the app's date functions do. A date-only text ("YYYY-MM-DD", a stored
  * birthday or date field) is a calendar day, read in local time, so that nobody west of
- * UTC sees the day before; other texts are read as the date library reads them.
+ * UTC sees the day before; everything else goes to the date library as it is (so a
+ * missing time, null, is its invalid date, not "now").
  */
 export function toDayjs(value: TimeInput): Dayjs {
   if (typeof value === 'string' && DATE_ONLY.test(value)) {
     return dayjs(value, 'YYYY-MM-DD', true);
   }
-  return dayjs(value ?? undefined);
+  return dayjs(value);
 }
 
 export { dayjs };

@@ -1,10 +1,5 @@
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
+import { isPlainRecord } from './isPlainRecord';
+import { objectMap } from './records';
 
 /**
  * The value with every text that holds JSON replaced by what it holds, recursively; texts
@@ -25,16 +20,7 @@ export function deepParseJson(value: unknown): unknown {
     return value.map(deepParseJson);
   }
   if (isPlainRecord(value)) {
-    const result: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) {
-      Object.defineProperty(result, key, {
-        value: deepParseJson(value[key]),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    }
-    return result;
+    return objectMap(value, deepParseJson);
   }
   return value;
 }

@@ -1,3 +1,5 @@
+import { objectMap } from './records';
+
 /** Missing: absent, null or the empty text (a text of spaces counts as a value). */
 export const isFieldMissing = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
@@ -15,16 +17,5 @@ export const trimMobileNumber = (text: unknown): string =>
   text === undefined || text === null ? '' : String(text).replace(/[^0-9]/g, '');
 
 /** A copy with every text value in lower case; nested records are not entered. */
-export function ignoreCasing<T extends object>(record: T): T {
-  const result = {} as T;
-  for (const key of Object.keys(record) as Array<keyof T & string>) {
-    const value = record[key];
-    Object.defineProperty(result, key, {
-      value: typeof value === 'string' ? value.toLowerCase() : value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  return result;
-}
+export const ignoreCasing = <T extends object>(record: T): T =>
+  objectMap(record, (value) => (typeof value === 'string' ? value.toLowerCase() : value)) as T;

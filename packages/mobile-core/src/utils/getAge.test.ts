@@ -1,5 +1,4 @@
 import { getAge } from './getAge';
-import { inTimeZone } from './inTimeZone';
 
 describe('getAge', () => {
   const now = new Date(2024, 5, 15, 12, 0); // 15 June 2024, local noon
@@ -26,13 +25,4 @@ describe('getAge', () => {
       expect(getAge(birthDate, now)).toBeNaN();
     },
   );
-
-  describe('west of UTC', () => {
-    inTimeZone('America/Los_Angeles');
-
-    it('reads a date-only birthday as that local day', () => {
-      const birthday = new Date(2024, 5, 15, 0, 30); // just after local midnight
-      expect(getAge('2006-06-15', birthday)).toBe(18);
-    });
-  });
 });

@@ -1,4 +1,7 @@
-/** A new record with the same keys in the same order, each value replaced by `fn` of it. */
+/**
+ * A new record with the same keys in the same order, each value replaced by `fn` of it.
+ * Keys are defined as own data members, so a "__proto__" key stays data.
+ */
 export function objectMap<T extends object, R>(
   record: T,
   fn: (value: T[keyof T], key: keyof T & string) => R,

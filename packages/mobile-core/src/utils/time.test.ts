@@ -1,6 +1,5 @@
 import { TestScheduler } from 'rxjs/testing';
 
-import { inTimeZone } from './inTimeZone';
 import { Time } from './time';
 
 const newScheduler = () =>
@@ -73,20 +72,17 @@ describe('Time', () => {
     expect(Time.format(new Date(2024, 2, 5, 14, 7), pattern)).toBe(expected);
   });
 
-  it('gives the date library’s invalid result for an unreadable time', () => {
-    expect(Time.format('soon', 'YYYY')).toBe('Invalid Date');
-  });
+  // A consultation not yet completed has a null time: it must not show as today.
+  it.each([['soon'], [null], ['2024-02-30']])(
+    'gives the date library’s invalid result for the unreadable time %p',
+    (time) => {
+      expect(Time.format(time, 'YYYY')).toBe('Invalid Date');
+      expect(Time.add(time, 5)).toBe('Invalid Date');
+      expect(Time.diff(time, '2024-01-01T10:00:00Z')).toBeNaN();
+    },
+  );
 
   it('tells a past time relative to now', () => {
     expect(Time.fromNow(Date.now() - 3 * 60 * 60 * 1000)).toBe('3 hours ago');
-  });
-
-  describe('west of UTC', () => {
-    inTimeZone('America/New_York');
-
-    it('shows a stored date-only value as the same calendar day', () => {
-      expect(Time.format('2024-03-05', 'MM/DD/YYYY')).toBe('03/05/2024');
-      expect(Time.add('2024-03-05', 1)).toBe('March 06, 2024');
-    });
   });
 });

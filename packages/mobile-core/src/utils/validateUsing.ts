@@ -1,11 +1,8 @@
 import { SubmissionError } from 'redux-form';
 
-export type FormValidator<V> = (values: V) => Record<string, unknown> | null | undefined;
+import { isPlainRecord } from './isPlainRecord';
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  [Object.prototype, null].includes(Object.getPrototypeOf(value));
+export type FormValidator<V> = (values: V) => Record<string, unknown> | null | undefined;
 
 /**
  * A submit-time check: resolves with the values when the validator finds nothing, and

@@ -193,6 +193,12 @@ describe('Validators', () => {
       { dateOfBirth: 'You should be 18 years or older to proceed' },
     ],
     [
+      // Counted as elapsed time, a date this far ahead would pass as 30 years old.
+      'a birthday 30 years in the future',
+      { ...adult, dateOfBirth: dateYearsAgo(-30) },
+      { dateOfBirth: 'You should be 18 years or older to proceed' },
+    ],
+    [
       'an unreadable birthday',
       { ...adult, dateOfBirth: 'someday' },
       { dateOfBirth: 'You should be 18 years or older to proceed' },
