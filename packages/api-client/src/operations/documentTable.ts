@@ -1,5 +1,6 @@
 import type { DocumentNode } from 'graphql';
 
+import * as whitelists from '../bindings/whitelists';
 import {
   ConsultationDetail,
   ConsultationPreview,
@@ -15,6 +16,8 @@ import {
   SignInUserDetails,
   User,
 } from '../fragments';
+import { mutationDocuments } from '../mutations/documents';
+import * as queryDocuments from '../queries/documents';
 
 export interface OperationDocumentEntry {
   name: string;
@@ -39,4 +42,18 @@ export const operationDocuments: OperationDocumentEntry[] = [
   { name: 'fragment MessageDetail', document: MessageDetail },
   { name: 'fragment MessageWithConsultation', document: MessageWithConsultation },
   { name: 'fragment ConsultationPreview', document: ConsultationPreview },
+  // Queries and subscriptions of the bindings, and the input whitelists.
+  ...Object.entries(queryDocuments).map(([name, document]) => ({
+    name: `binding ${name}`,
+    document: document as DocumentNode,
+  })),
+  ...Object.entries(whitelists).map(([name, document]) => ({
+    name: `whitelist ${name}`,
+    document,
+  })),
+  // Mutations, and the fragment and subscription kept beside them.
+  ...Object.entries(mutationDocuments).map(([name, document]) => ({
+    name: `mutation binding ${name}`,
+    document,
+  })),
 ];
