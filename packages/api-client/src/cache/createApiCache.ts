@@ -7,5 +7,12 @@ import { dataIdFromObject } from './dataIdFromObject';
 export function createApiCache(
   possibleTypes: PossibleTypesMap = getPossibleTypes(),
 ): InMemoryCache {
-  return new InMemoryCache({ possibleTypes, dataIdFromObject });
+  return new InMemoryCache({
+    possibleTypes,
+    dataIdFromObject,
+    typePolicies: {
+      // The server's card list is the whole truth: a deleted card must not linger.
+      StripePaymentAccount: { fields: { paymentMethods: { merge: false } } },
+    },
+  });
 }
