@@ -123,3 +123,4 @@ export {
   type UserProfileProps,
 } from './queries';
 export * from './mutations';
+export { generateUuid } from './connections';
