@@ -1,4 +1,5 @@
 import { type GraphQLErrorModel } from '../src/bindings';
+import { firstErrorCodeOf } from '../src/errors';
 import {
   changePassword,
   requestOtp,
@@ -56,6 +57,7 @@ const rows: Record<string, Row> = {
       firstName: 'Eva',
       lastName: 'Santos',
       role: 'Doctor',
+      fcmToken: 'device-push-token',
     }),
   },
   requestReset: {
@@ -118,6 +120,7 @@ describe('the account mutations of the common shape', () => {
         firstName: 'Eva',
         lastName: 'Santos',
         role: 'Patient',
+        fcmToken: 'device-push-token',
       },
     ],
     ['requestReset', { email: 'ana.reyes@example.com' }],
@@ -236,7 +239,7 @@ describe('sendConfirmation', () => {
 
   it('hands every failure, a validation failure included, to onError and resolves with nothing', async () => {
     test = await clientFor(backend.current);
-    const onError = jest.fn(() => 'notice shown');
+    const onError = jest.fn((_failure: unknown) => 'notice shown');
     const { screen } = mount<{ sendConfirmation: Property }>(test, sendConfirmation({ onError }));
 
     const outcome = await settle(() =>
@@ -245,6 +248,7 @@ describe('sendConfirmation', () => {
 
     expect(outcome).toEqual({ status: 'resolved', value: undefined });
     expect(onError).toHaveBeenCalledTimes(1);
+    expect(firstErrorCodeOf(onError.mock.calls[0][0])).toBe('VALIDATION_FAILED');
     expect(crashReports.current.reports).toHaveLength(1);
   });
 });

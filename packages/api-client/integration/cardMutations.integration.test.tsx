@@ -64,35 +64,38 @@ describe.each([
     () => ['pm_amex_new_0005', 'https://links.example/3ds-setup'],
   ],
 ])('%s', (name, factory, argsOf) => {
-  it('settles only after the profile and the cards have been fetched again', async () => {
-    const seenInOnSuccess: Array<string[] | undefined> = [];
-    const { server, client, screen } = await cardScreen(
-      factory({
-        onSuccess: (value: unknown) => {
-          seenInOnSuccess.push(cachedCards(client));
-          return value;
-        },
-      }),
-    );
-    const held = gate();
-    server.controls.faults.inject('getBillingAccounts', { until: held.until });
-    const args = argsOf(server.controls.fixtures);
+  it.each(['getBillingAccounts', 'getPatientProfile'])(
+    'settles only after the profile and the cards have been fetched again (%s held back)',
+    async (heldOperation) => {
+      const seenInOnSuccess: Array<string[] | undefined> = [];
+      const { server, client, screen } = await cardScreen(
+        factory({
+          onSuccess: (value: unknown) => {
+            seenInOnSuccess.push(cachedCards(client));
+            return value;
+          },
+        }),
+      );
+      const held = gate();
+      server.controls.faults.inject(heldOperation, { until: held.until });
+      const args = argsOf(server.controls.fixtures);
 
-    const call = await start(() => screen.latest[name](...args));
-    await eventually(() => {
-      expect(server.controls.requests.byOperation('getPatientProfile')).toHaveLength(1);
-      expect(server.controls.requests.byOperation('getBillingAccounts')).toHaveLength(2);
-    });
+      const call = await start(() => screen.latest[name](...args));
+      await eventually(() => {
+        expect(server.controls.requests.byOperation('getPatientProfile')).toHaveLength(1);
+        expect(server.controls.requests.byOperation('getBillingAccounts')).toHaveLength(2);
+      });
 
-    expect(call.isSettled()).toBe(false);
-    held.open();
-    await act(() => call.pending);
-    const cards = server.controls.data
-      .billingAccount(server.controls.fixtures.patient.id)
-      ?.paymentMethods.map((card) => card.id);
-    expect(seenInOnSuccess).toEqual([cards]);
-    expect(crashReports.current.reports).toEqual([]);
-  });
+      expect(call.isSettled()).toBe(false);
+      held.open();
+      await act(() => call.pending);
+      const cards = server.controls.data
+        .billingAccount(server.controls.fixtures.patient.id)
+        ?.paymentMethods.map((card) => card.id);
+      expect(seenInOnSuccess).toEqual([cards]);
+      expect(crashReports.current.reports).toEqual([]);
+    },
+  );
 
   it('fails when a refetch fails', async () => {
     const onError = jest.fn(() => 'alert');

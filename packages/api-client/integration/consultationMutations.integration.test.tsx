@@ -1,7 +1,7 @@
 import { type ApolloClient } from '@apollo/client';
 
 import { type GraphQLErrorModel } from '../src/bindings';
-import { isGraphQLError } from '../src/errors';
+import { firstErrorCodeOf, isGraphQLError } from '../src/errors';
 import {
   acceptEndConsultationRequest,
   attachStripeSourceToConsultation,
@@ -217,7 +217,7 @@ describe('the end request', () => {
   });
 
   it('acceptEndConsultationRequest hands a validation failure to onError and resolves with nothing', async () => {
-    const onError = jest.fn(() => 'alert shown');
+    const onError = jest.fn((_failure: unknown) => 'alert shown');
     const { server, screen } = await patientScreen<{ acceptEndConsultationRequest: Property }>(
       acceptEndConsultationRequest({ onError }),
     );
@@ -230,6 +230,7 @@ describe('the end request', () => {
 
     expect(outcome).toEqual({ status: 'resolved', value: undefined });
     expect(onError).toHaveBeenCalledTimes(1);
+    expect(firstErrorCodeOf(onError.mock.calls[0][0])).toBe('VALIDATION_FAILED');
     expect(crashReports.current.reports).toHaveLength(1);
   });
 

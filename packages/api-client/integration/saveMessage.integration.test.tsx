@@ -110,6 +110,12 @@ describe('saveMessage', () => {
       { fileName: null, key: null },
     ],
     [
+      'a text message with an empty attachment record',
+      { body: 'Hello', attachment: {} },
+      { body: 'Hello' },
+      { fileName: null, key: null },
+    ],
+    [
       'an attachment message',
       { attachment: { fileName: 'rash.jpg', key: 'uploads/rash.jpg' } },
       { attachment: { fileName: 'rash.jpg', key: 'uploads/rash.jpg' } },

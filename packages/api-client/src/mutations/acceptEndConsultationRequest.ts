@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { createMutationBinding, type MutationCallbacks } from '../bindings';
 import { type Consultation, ConsultationDetail } from '../fragments';
+import { routeToOnErrorOnly } from './callbacks';
 
 export const tag = gql`
   mutation acceptEndConsultationRequest($input: AcceptEndConsultationRequestInput!) {
@@ -38,9 +39,6 @@ export function acceptEndConsultationRequest<Props extends object = object>(
       });
       return data?.acceptEndConsultationRequest as Consultation;
     },
-    route: async (failure, props, { onError }) => {
-      await onError(failure, props);
-      return undefined;
-    },
+    route: routeToOnErrorOnly,
   })<Props>(callbacks);
 }

@@ -1,11 +1,11 @@
 import { gql } from '@apollo/client';
 
-import { compose, createMutationBinding, GraphQLErrorModel, withApollo } from '../bindings';
-import { isGraphQLError, toFailure } from '../errors';
+import { compose, createMutationBinding, withApollo } from '../bindings';
 import {
   ConsultationPreview,
   type ConsultationPreview as ConsultationPreviewRecord,
 } from '../fragments';
+import { firstErrorModel } from './callbacks';
 
 export const tag = gql`
   mutation attachStripeSourceToConsultation($input: AttachStripeSourceInput!) {
@@ -66,17 +66,15 @@ export function attachStripeSourceToConsultation(callbacks: AttachStripeSourceOp
       }),
     report: 'withoutProps',
     route: (failure) => {
-      if (isGraphQLError(failure)) {
-        const model = GraphQLErrorModel(toFailure(failure).graphQLErrors[0]);
-        if (model.code === 'VALIDATION_FAILED') {
-          // Without a callback the model is thrown, so the failure is never lost.
-          const callback =
-            model.findByField('doctor').length > 0 ? onUnavailableDoctor : onValidationError;
-          if (!callback) {
-            throw model;
-          }
-          return callback();
+      const model = firstErrorModel(failure);
+      if (model?.code === 'VALIDATION_FAILED') {
+        // Without a callback the model is thrown, so the failure is never lost.
+        const callback =
+          model.findByField('doctor').length > 0 ? onUnavailableDoctor : onValidationError;
+        if (!callback) {
+          throw model;
         }
+        return callback();
       }
       if (!onError) {
         throw failure;

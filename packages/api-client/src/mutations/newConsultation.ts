@@ -3,17 +3,15 @@ import { gql } from '@apollo/client';
 import {
   compose,
   createMutationBinding,
-  GraphQLErrorModel,
   type MutationCallbacks,
   withApollo,
   type WithApolloProps,
 } from '../bindings';
-import { isGraphQLError, toFailure } from '../errors';
 import {
   ConsultationPreview,
   type ConsultationPreview as ConsultationPreviewRecord,
 } from '../fragments';
-import { passThrough, rethrow } from './callbacks';
+import { firstErrorModel, passThrough, rethrow } from './callbacks';
 
 // The video-session token of the answer stays in the cache; only the session id is handed on.
 export const tag = gql`
@@ -85,10 +83,10 @@ export function newConsultation<Props extends object = object>({
     },
     route: (failure, props) => {
       const own = props as Props & WithApolloProps;
-      if (!isGraphQLError(failure)) {
+      const model = firstErrorModel(failure);
+      if (!model) {
         return onError(failure, own);
       }
-      const model = GraphQLErrorModel(toFailure(failure).graphQLErrors[0]);
       const [doctorError] = model.findByField('doctor');
       if (doctorError) {
         const error = { message: doctorError.message, code: doctorError.code };

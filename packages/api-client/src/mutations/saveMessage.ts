@@ -84,6 +84,18 @@ const status = (sending: boolean, error: boolean): MessageStatus => ({
 type FilteredInput = OutgoingMessage & { sessionId?: string };
 
 /**
+ * An attachment record with neither a file name nor a key (the default message's `{}`) means
+ * no attachment; sent as it is, the server would refuse the whole message for it.
+ */
+function withoutEmptyAttachment(input: FilteredInput): FilteredInput {
+  const { attachment, ...rest } = input;
+  if (!attachment || attachment.fileName != null || attachment.key != null) {
+    return input;
+  }
+  return rest;
+}
+
+/**
  * The message the chat shows while it is sent, and keeps if the send fails. Its cache copies
  * carry every field of the chat's selection, and no `sessionId`: by the cache's identity
  * rule that would file every copy of one consultation under one entry.
@@ -223,7 +235,9 @@ export function saveMessage<Props extends object = object>({
     const { client, user } = props;
     const now = new Date().toISOString();
     const optimisticId = generateUuid();
-    const input = filter(whitelist, { sessionId, ...message }) as FilteredInput;
+    const input = withoutEmptyAttachment(
+      filter(whitelist, { sessionId, ...message }) as FilteredInput,
+    );
     const draft = draftOf(input, optimisticId, now, user);
 
     let saved: MessageRecord;

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { createMutationBinding, type MutationCallbacks } from '../bindings';
+import { routeToOnErrorOnly } from './callbacks';
 
 export const tag = gql`
   mutation sendConfirmation($input: SendConfirmationInput!) {
@@ -29,9 +30,6 @@ export function sendConfirmation<Props extends object = object>(
       await client.mutate({ mutation: tag, variables: { input } });
       return true;
     },
-    route: async (failure, props, { onError }) => {
-      await onError(failure, props);
-      return undefined;
-    },
+    route: routeToOnErrorOnly,
   })<Props>(callbacks);
 }

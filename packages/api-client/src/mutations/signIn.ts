@@ -3,12 +3,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import {
   compose,
   createMutationBinding,
-  GraphQLErrorModel,
+  type GraphQLErrorModel,
   SignInUserInputWhitelist,
 } from '../bindings';
-import { isGraphQLError, toFailure } from '../errors';
 import { type Role, SignInUserDetails } from '../fragments';
-import { passThrough, rethrow, withoutProps } from './callbacks';
+import { firstErrorModel, passThrough, rethrow, withoutProps } from './callbacks';
 import { type AuthProps, withTokenStore } from './withTokenStore';
 
 export interface SignInInput {
@@ -82,15 +81,12 @@ export function signIn<Props extends object = object>({
     successFailuresAreRouted: false,
     route: (failure, props) => {
       const withAuth = props as Props & AuthProps;
-      if (isGraphQLError(failure)) {
-        const [first] = toFailure(failure).graphQLErrors;
-        const model = GraphQLErrorModel(first);
-        if (model.code === 'VALIDATION_FAILED') {
-          return onInvalidCredentials(model, withAuth);
-        }
-        if (model.code === 'UNVERIFIED') {
-          return onUnverifiedUser(model, withAuth);
-        }
+      const model = firstErrorModel(failure);
+      if (model?.code === 'VALIDATION_FAILED') {
+        return onInvalidCredentials(model, withAuth);
+      }
+      if (model?.code === 'UNVERIFIED') {
+        return onUnverifiedUser(model, withAuth);
       }
       return onError(failure, withoutProps(withAuth, 'auth') as unknown as Props);
     },
