@@ -1,11 +1,14 @@
 // Cost of merging one pushed message into a cached chat of 25, 1000 and 10000 messages:
-// the insert itself (renumbering included) and the whole cache round trip that a push
-// makes (read the chat, insert, write it back). Run with `npx tsx bench/pushMerge.ts`
-// (NODE_ENV=production measures the client without its development checks, as on a phone).
+// the insert itself (renumbering included), the whole push into the cache (the chat's one
+// field changed in place, the message written), and, apart from the push, what a mounted
+// chat then pays to read the renumbered chat back. Run with `npx tsx bench/pushMerge.ts`;
+// the client's development checks (on in a phone's debug build) follow the export
+// conditions: `npx tsx --conditions=development bench/pushMerge.ts` turns them on.
 import { performance } from 'node:perf_hooks';
 
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
+import { __DEV__ } from '@apollo/client/utilities/environment';
 
 import { createApiCache, resolvers } from '../src/cache';
 import { type Connection, Cursor, Edge, Message } from '../src/connections';
@@ -106,21 +109,42 @@ function measure(size: number) {
   const edgeEntries = Object.keys(client.cache.extract() as object).filter((key) =>
     key.startsWith('MessageEdge-'),
   ).length;
-  return { size, insert, push, edgeEntries };
+
+  // A mounted chat reads the chat again after each push; only that read is timed.
+  const watched = clientWithChat(size);
+  const chatQuery = {
+    query: documents.getConsultationMessagesDocument,
+    variables: { sessionId: SESSION_ID },
+  };
+  let readBack = 0;
+  perCall(PUSHES, (index) => {
+    Message.prependMessageToConsultation({
+      client: watched,
+      variables: { sessionId: SESSION_ID },
+      message: message(`watched-${index}`, size + index + 10),
+    });
+    const start = performance.now();
+    watched.cache.readQuery(chatQuery);
+    if (index >= 0) {
+      readBack += performance.now() - start;
+    }
+  });
+  return { size, insert, push, readBack: readBack / PUSHES, edgeEntries };
 }
 
 const results = SIZES.map(measure);
 const base = results[0];
-console.log(`mode: ${process.env.NODE_ENV === 'production' ? 'production' : 'development'}`);
+console.log(`client development checks: ${__DEV__ ? 'on' : 'off'}`);
 console.log(
-  'messages  insert ms/push  (x per msg)  cache ms/push  (x per msg)  edge entries after pushes',
+  'messages  insert ms/push  (x per msg)  cache ms/push  (x per msg)  read-back ms  edge entries after pushes',
 );
-for (const { size, insert, push, edgeEntries } of results) {
+for (const { size, insert, push, readBack, edgeEntries } of results) {
   const growth = (value: number, first: number) =>
     ((value / first) * (base.size / size)).toFixed(2);
   console.log(
     `${String(size).padStart(8)}  ${insert.toFixed(4).padStart(13)}  ${growth(insert, base.insert).padStart(11)}` +
       `  ${push.toFixed(3).padStart(13)}  ${growth(push, base.push).padStart(11)}` +
+      `  ${readBack.toFixed(3).padStart(12)}` +
       `  ${String(edgeEntries).padStart(8)} for ${size + PUSHES + 3} messages`,
   );
 }
@@ -130,7 +154,7 @@ console.log(
 );
 if (at1000) {
   console.log(
-    `at 1000 messages: insert ${at1000.insert.toFixed(4)} ms, cache round trip ${at1000.push.toFixed(3)} ms ` +
-      `(aim: under ${TARGET_MS_AT_1000} ms)`,
+    `at 1000 messages: insert ${at1000.insert.toFixed(4)} ms, whole push ${at1000.push.toFixed(3)} ms ` +
+      `(aim: under ${TARGET_MS_AT_1000} ms); a mounted chat's read-back ${at1000.readBack.toFixed(3)} ms`,
   );
 }

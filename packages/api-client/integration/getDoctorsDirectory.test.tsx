@@ -166,6 +166,19 @@ describe('getDoctorsDirectory', () => {
     expect(screen.latest).not.toHaveProperty('doctorsDirectory');
   });
 
+  it('hands a failed search to the screen as its error only', async () => {
+    const { server, clock, screen } = await mountDirectory({ sortBy: 'online' });
+    await eventually(() => expect(screen.latest.loading).toBe(false));
+    server.controls.faults.inject('doctorsDirectory', { status: 500, times: 10 });
+
+    screen.latest.onSearch?.('maria');
+    await actOn(() => clock.advance(250));
+
+    await eventually(() => expect(screen.latest.error).toBeDefined());
+    expect(screen.latest).not.toHaveProperty('doctorsDirectory');
+    expect(directoryRequests(server).at(-1)).toEqual({ sortBy: 'online', query: 'maria' });
+  });
+
   it('drops a delayed call when the screen goes away', async () => {
     const { server, clock, screen, view } = await mountDirectory({ sortBy: 'online' });
     await eventually(() => expect(screen.latest.loading).toBe(false));

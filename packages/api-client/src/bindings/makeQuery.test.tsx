@@ -66,7 +66,8 @@ describe('makeQuery at definition time', () => {
   ])('throws the type error for %s', (_case, config) => {
     const define = () => makeQuery(noteQuery, config as never);
     expect(define).toThrow(TypeError);
-    expect(define).toThrow(message);
+    // The whole text, its blanks and line breaks included.
+    expect(define).toThrow(new TypeError(message));
   });
 });
 

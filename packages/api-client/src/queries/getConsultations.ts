@@ -1,9 +1,9 @@
-import { type ApolloClient, type ErrorLike, gql } from '@apollo/client';
+import type { ApolloClient, ErrorLike } from '@apollo/client';
 
 import { compose, makeQuery, type QueryData, type QueryOverrides, withApollo } from '../bindings';
 import { boundaryCursors, Edge, Message } from '../connections';
-import { MessageDetail } from '../fragments';
 import {
+  consultationLastMessageFragment,
   type ConsultationListVariables,
   type ConsultationPush,
   consultationSubscription,
@@ -28,15 +28,6 @@ export interface GetConsultationsProps {
   subscribeToChanges: () => void;
   fetchMoreConsultations: () => Promise<unknown> | null;
 }
-
-const lastMessageFragment = gql`
-  fragment ConsultationLastMessage on Consultation {
-    lastMessageReceived {
-      ...MessageDetail
-    }
-  }
-  ${MessageDetail}
-`;
 
 const withList = (held: ListData, list: List<ConsultationPreview>): ListData => ({
   ...held,
@@ -122,7 +113,7 @@ function asListItem(client: ApolloClient, pushed: Consultation): ConsultationPre
   const held = id
     ? client.cache.readFragment<{
         lastMessageReceived: ConsultationPreview['lastMessageReceived'];
-      }>({ id, fragment: lastMessageFragment, fragmentName: 'ConsultationLastMessage' })
+      }>({ id, fragment: consultationLastMessageFragment, fragmentName: 'ConsultationLastMessage' })
     : null;
   return { ...pushed, lastMessageReceived: held?.lastMessageReceived ?? null };
 }

@@ -91,3 +91,13 @@ export const subscribeToConsultationListSubscription = gql`
   }
   ${MessageDetail}
 `;
+
+/** What a list item shows of a consultation that a push carries without it. */
+export const consultationLastMessageFragment = gql`
+  fragment ConsultationLastMessage on Consultation {
+    lastMessageReceived {
+      ...MessageDetail
+    }
+  }
+  ${MessageDetail}
+`;
