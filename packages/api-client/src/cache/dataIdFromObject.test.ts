@@ -98,6 +98,53 @@ describe('apiCache', () => {
     expect(Object.keys(cache.extract())).toContain('Consultation-1');
   });
 
+  it('keeps written edges inside their list, so renumbering adds no entries', () => {
+    const cache = createApiCache();
+    const chat = gql`
+      query chat {
+        chat {
+          edges {
+            cursor
+            node {
+              id
+              body
+            }
+          }
+        }
+      }
+    `;
+    const write = (edges: Array<[string, string]>) =>
+      cache.writeQuery({
+        query: chat,
+        data: {
+          chat: {
+            __typename: 'MessageConnection',
+            edges: edges.map(([cursor, id]) => ({
+              __typename: 'MessageEdge',
+              cursor,
+              node: { __typename: 'Message', id, body: id },
+            })),
+          },
+        },
+      });
+    write([['MQ==', 'm-1']]);
+    write([
+      ['MQ==', 'm-2'],
+      ['Mg==', 'm-1'],
+    ]);
+    const keys = Object.keys(cache.extract());
+    expect(keys.filter((key) => key.startsWith('MessageEdge'))).toEqual([]);
+    expect(keys.filter((key) => key.startsWith('Message-')).sort()).toEqual([
+      'Message-m-1',
+      'Message-m-2',
+    ]);
+    expect(
+      cache
+        .readQuery<{ chat: { edges: Array<{ node: { id: string } }> } }>({ query: chat })
+        ?.chat.edges.map((edge) => edge.node.id),
+    ).toEqual(['m-2', 'm-1']);
+  });
+
   // A fragment on an interface matches only the types the schema lists for it.
   it.each([
     ['UserInterface', 'Patient', true],

@@ -21,6 +21,10 @@ export function dataIdFromObject(
   if (isGiven(id)) {
     return `${__typename}-${id}`;
   }
+  // While writing a result, the cache identifies a record after its children, so a written
+  // edge's node is already a reference with no id here and the edge stays inside its list.
+  // That is deliberate: every local change renumbers the cursors, and keyed edges would add
+  // a whole chat's worth of entries per pushed message that nothing ever frees.
   const nodeId = typeof node === 'object' && node !== null ? (node as StoreObject).id : undefined;
   if (isGiven(cursor) && isGiven(nodeId)) {
     return `${__typename}-${cursor}-${nodeId}`;
