@@ -147,7 +147,7 @@ describe('lifecycle', () => {
     expect(calls).toEqual(['mount a', 'update a->a', 'update a->b', 'unmount']);
   });
 
-  it('offers helper methods of the spec through this', () => {
+  it('offers its own helper methods through this', () => {
     const Helper = lifecycle<{ label: string }>({
       describe(this: { props: { label: string } }) {
         return `helper ${this.props.label}`;
