@@ -41,6 +41,8 @@ describe('getConsultationMessages', () => {
     renderWith(session.client, <Screen sessionId={sessionId} />);
     await eventually(() => expect(screen.latest.messages).toHaveLength(25));
     await channelsOpen(server, session, 1);
+    // One function for the life of the query: an effect that lists it subscribes once.
+    expect(new Set(screen.seen.map((props) => props.subscribeToIncomingMessages)).size).toBe(1);
     const before = screen.latest.messages.map((message) => message.id);
 
     server.controls.doctor.writeMessage(fixtures.consultations.interrupted, 'another chat');

@@ -42,6 +42,26 @@ export function applyIncomingMessage(
   };
 }
 
+type ChatQuery = QueryData<ChatData, ChatVariables>;
+
+// One function per chat query, so that a screen can list it as an effect's dependency
+// without re-subscribing on every render.
+const subscribers = new WeakMap<ChatQuery['subscribeToMore'], () => () => void>();
+
+function subscriberOf(data: ChatQuery): () => () => void {
+  let subscribe = subscribers.get(data.subscribeToMore);
+  if (!subscribe) {
+    subscribe = () =>
+      data.subscribeToMore({
+        document: userMessageReceivedSubscription,
+        updateQuery: (previous, { subscriptionData }) =>
+          applyIncomingMessage(previous as ChatData, subscriptionData.data),
+      });
+    subscribers.set(data.subscribeToMore, subscribe);
+  }
+  return subscribe;
+}
+
 function toProps({
   data,
 }: {
@@ -51,12 +71,7 @@ function toProps({
   return {
     loading: data.loading,
     messages: held?.messages?.edges.map((edge) => edge.node) ?? [],
-    subscribeToIncomingMessages: () =>
-      data.subscribeToMore({
-        document: userMessageReceivedSubscription,
-        updateQuery: (previous, { subscriptionData }) =>
-          applyIncomingMessage(previous as ChatData, subscriptionData.data),
-      }),
+    subscribeToIncomingMessages: subscriberOf(data),
     fetchPreviousMessages: () => {
       const pageInfo = held?.messages?.pageInfo;
       if (!pageInfo?.hasNextPage) {
