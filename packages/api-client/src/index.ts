@@ -124,3 +124,4 @@ export {
 } from './queries';
 export * from './mutations';
 export { generateUuid } from './connections';
+export { hoistStatics as copyStatics } from './bindings';

@@ -31,7 +31,11 @@ export function hoistStatics<W extends object>(wrapper: W, wrapped: object): W {
     }
     const descriptor = Object.getOwnPropertyDescriptor(wrapped, key);
     if (descriptor) {
-      Object.defineProperty(wrapper, key, descriptor);
+      try {
+        Object.defineProperty(wrapper, key, descriptor);
+      } catch {
+        // A non-configurable member of the wrapper stays as it is.
+      }
     }
   }
   return wrapper;
