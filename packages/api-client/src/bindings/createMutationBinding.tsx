@@ -52,8 +52,11 @@ export type MutationProperty<Name extends string, Args extends unknown[]> = {
   [K in Name]: (...args: Args) => Promise<unknown>;
 };
 
-const passThrough = <T,>(value: T): T => value;
-const rethrow = (value: unknown): never => {
+/** The default of `onSuccess`: the outcome as it came. */
+export const passThrough = <T,>(value: T): T => value;
+
+/** The default of every failure callback: what it receives, thrown back. */
+export const rethrow = (value: unknown): never => {
   throw value;
 };
 

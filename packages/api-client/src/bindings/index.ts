@@ -6,6 +6,8 @@ export {
   type MutationCallbacks,
   type MutationContext,
   type MutationProperty,
+  passThrough,
+  rethrow,
   routeFailure,
 } from './createMutationBinding';
 export { filter } from './filter';

@@ -1,13 +1,7 @@
-import { GraphQLErrorModel } from '../bindings';
+import { GraphQLErrorModel, passThrough, rethrow } from '../bindings';
 import { isGraphQLError, toFailure } from '../errors';
 
-/** The default of `onSuccess`: the outcome as it came. */
-export const passThrough = <T>(value: T): T => value;
-
-/** The default of every failure callback: what it receives, thrown back. */
-export const rethrow = (value: unknown): never => {
-  throw value;
-};
+export { passThrough, rethrow };
 
 /** A copy of the props without the members a callback must not see. */
 export function withoutProps<P extends object, K extends string>(
