@@ -18,7 +18,9 @@ const project = (dir, extra = {}) => ({
   preset: '@react-native/jest-preset',
   rootDir: `<rootDir>/${dir}`,
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
+  transform: {
+    '^.+\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }],
+  },
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled})/)`],
   setupFiles: [require.resolve('./jest/setup.ts')],
   ...extra,
