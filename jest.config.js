@@ -35,5 +35,6 @@ module.exports = {
     project('packages/consultation-screen'),
     project('apps/mobile-patients'),
     project('tools/local-backend'),
+    project('tools/bundle-check'),
   ],
 };

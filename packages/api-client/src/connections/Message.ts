@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import {
   type ApolloCache,
   InMemoryCache,
-  isReference as isReferenceExport,
+  isReference,
   type Reference,
   type StoreObject,
   type StoreValue,
@@ -29,9 +29,6 @@ export interface PrependMessageArguments {
 
 type StoredEdge = StoreObject | Reference;
 
-// Bound once: a re-exported binding is read through a getter on every call, and the insert
-// asks once per held edge.
-const isReference: (value: unknown) => value is Reference = isReferenceExport;
 type ReadField = (fieldName: string, from: StoredEdge | undefined, typename?: string) => unknown;
 
 const warn = (error: unknown) =>
