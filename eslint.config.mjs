@@ -48,7 +48,11 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@orlune/*/*'], message: 'Import other packages only through their index.' },
+            {
+              // The API client's second entry is the one deep import allowed.
+              group: ['@orlune/*/*', '!@orlune/api-client/backendSchema'],
+              message: 'Import other packages only through their index.',
+            },
           ],
         },
       ],

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
+import { buildBackendGraphQLSchema } from '@orlune/api-client/backendSchema';
 import { print } from 'graphql';
 
 import { MessageDetail } from '../fragments';
-import { buildBackendGraphQLSchema } from '../schema';
 import { operationDocuments } from './documentTable';
 import { stripClientFields, validateDocument } from './validateDocument';
 
