@@ -23,6 +23,7 @@ const project = (dir, extra = {}) => ({
   },
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled})/)`],
   setupFiles: [require.resolve('./jest/setup.ts')],
+  setupFilesAfterEnv: [require.resolve('./jest/failOnConsole.ts')],
   ...extra,
 });
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { buildBackendGraphQLSchema } from '@orlune/api-client/backendSchema';
-import { print } from 'graphql';
+import { parse, print } from 'graphql';
 
 import { MessageDetail } from '../fragments';
 import { operationDocuments } from './documentTable';
@@ -40,7 +40,7 @@ describe('validateDocument', () => {
     [
       'an input whitelist naming nested keys',
       gql`
-        fragment SaveMessageInputWhitelist on SaveMessageInput {
+        fragment NestedKeysWhitelist on SaveMessageInput {
           sessionId
           attachment {
             fileName
@@ -89,14 +89,15 @@ describe('validateDocument', () => {
     ],
     [
       'a fragment defined twice',
-      gql`
+      // Parsed without gql, which warns of the clash before the validation can reject it.
+      parse(`
         fragment A on Attachment {
           id
         }
         fragment A on Attachment {
           key
         }
-      `,
+      `),
       /only one fragment named "A"/,
     ],
     [
@@ -138,7 +139,7 @@ describe('validateDocument', () => {
     [
       'an input whitelist naming a key the input lacks',
       gql`
-        fragment UpdateUserInputWhitelist on UpdateUserInput {
+        fragment MissingKeyWhitelist on UpdateUserInput {
           firstName
           email
         }
