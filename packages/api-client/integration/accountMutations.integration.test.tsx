@@ -10,8 +10,8 @@ import {
   updateUserPresence,
   updateUserProfile,
   validateOtp,
-} from '../src/mutations';
-import { documents } from '../src/queries';
+} from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
   clientFor,
   crashReportsForEachTest,

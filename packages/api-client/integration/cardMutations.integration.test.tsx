@@ -2,8 +2,8 @@ import { type ApolloClient } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
 import { type GraphQLErrorModel } from '../src/bindings';
-import { createSetupIntent, deletePaymentMethod } from '../src/mutations';
-import { documents } from '../src/queries';
+import { createSetupIntent, deletePaymentMethod } from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
   clientFor,
   crashReportsForEachTest,

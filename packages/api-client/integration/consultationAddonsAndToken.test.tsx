@@ -6,7 +6,7 @@ import {
   type ConsultationTokenProps,
   getConsultationAddons,
   getConsultationToken,
-} from '../src/queries';
+} from '../src/operations';
 import {
   localBackendForFile,
   propsRecorder,

@@ -9,8 +9,8 @@ import {
   newConsultation,
   rejectEndConsultationRequest,
   retryConsultationRequest,
-} from '../src/mutations';
-import { documents } from '../src/queries';
+} from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
   clientFor,
   crashReportsForEachTest,

@@ -2,13 +2,13 @@ import type { LocalBackend } from '@orlune/local-backend';
 import React, { useEffect } from 'react';
 
 import { compose } from '../src/bindings';
-import { Message } from '../src/connections';
+import { Message } from '../src/operations';
 import {
   getConsultation,
   type GetConsultationProps,
   getConsultations,
   type GetConsultationsProps,
-} from '../src/queries';
+} from '../src/operations';
 import {
   actOn,
   channelsOpen,

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { getConsultationMessages, type GetConsultationMessagesProps } from '../src/queries';
+import { getConsultationMessages, type GetConsultationMessagesProps } from '../src/operations';
 import {
   actOn,
   channelsOpen,

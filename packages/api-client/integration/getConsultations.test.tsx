@@ -3,12 +3,12 @@ import React, { useEffect } from 'react';
 
 import type { UnauthorizedFlag } from '../src/bindings';
 import {
-  documents,
   getConsultation,
   type GetConsultationProps,
   getConsultations,
   type GetConsultationsProps,
-} from '../src/queries';
+} from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
   actOn,
   channelsOpen,

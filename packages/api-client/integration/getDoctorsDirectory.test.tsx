@@ -2,7 +2,7 @@ import type { LocalBackend } from '@orlune/local-backend';
 import React from 'react';
 
 import type { UnauthorizedFlag } from '../src/bindings';
-import { type DoctorsDirectoryProps, getDoctorsDirectory } from '../src/queries';
+import { type DoctorsDirectoryProps, getDoctorsDirectory } from '../src/operations';
 import { virtualScheduler } from '../test/virtualScheduler';
 import {
   actOn,

@@ -12,7 +12,7 @@ import {
   getUploadConfiguration,
   getUserProfile,
   getUserProfileNetwork,
-} from '../src/queries';
+} from '../src/operations';
 import {
   actOn,
   eventually,

@@ -4,14 +4,14 @@ import React, { useEffect } from 'react';
 
 import { compose } from '../src/bindings';
 import { type Message } from '../src/fragments';
-import { saveMessage, type SaveMessageOptions } from '../src/mutations';
+import { saveMessage, type SaveMessageOptions } from '../src/operations';
 import {
-  documents,
   getConsultation,
   type GetConsultationProps,
   getConsultations,
   type GetConsultationsProps,
-} from '../src/queries';
+} from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
   clientFor,
   crashReportsForEachTest,

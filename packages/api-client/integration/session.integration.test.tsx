@@ -1,8 +1,8 @@
 import { type ApolloClient } from '@apollo/client';
 
 import { CrashReporter } from '../src/crash';
-import { cancelUserAccount, signIn, type SignInOptions, signOut } from '../src/mutations';
-import { documents } from '../src/queries';
+import { cancelUserAccount, signIn, type SignInOptions, signOut } from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
   clientFor,
   crashReportsForEachTest,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { subscribeToConsultation, type SubscribeToConsultationProps } from '../src/queries';
+import { subscribeToConsultation, type SubscribeToConsultationProps } from '../src/operations';
 import {
   channelsOpen,
   eventually,

@@ -6,11 +6,11 @@ import WebSocket from 'ws';
 
 import { createApiCache } from '../../src/cache';
 import { buildClient, type BuiltClient, type ClientOptions } from '../../src/client';
-import { InMemoryAuthToken } from '../../src/client/InMemoryAuthToken';
 import { createCrashReporter } from '../../src/crash';
 import { adaptActionCable } from '../../src/link';
 import { createMemoryCrashClient, type MemoryCrashClient } from '../../src/ports/CrashClient';
 import { MemoryCustomerMessaging } from '../../src/ports/CustomerMessaging';
+import { InMemoryAuthToken } from '../../src/tokens';
 
 /** What the tests' profile queries select. */
 export interface ProfileData {
