@@ -6,7 +6,7 @@
 import { type ObjectStorage, startObjectStorage } from '@orlune/local-backend';
 
 import { NotSignedInError, StorageSession } from '../AWSSession';
-import type { UploadableFile, UploadConfiguration } from '../types';
+import type { StorageSignIn, UploadableFile } from '../types';
 import { expectedPresignedSignature } from './presignedSignature';
 
 process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
@@ -94,7 +94,7 @@ describe('signing in', () => {
 
   it('never rejects a refused sign-in, but the addresses that depend on it fail', async () => {
     const session = newSession();
-    const unknown: UploadConfiguration = {
+    const unknown: StorageSignIn = {
       bucket: 'orlune-local-uploads',
       identityId: 'ap-southeast-1:nobody',
       identityProviderName: 'cognito-identity.amazonaws.com',
@@ -129,7 +129,7 @@ describe('addresses', () => {
     const session = newSession();
     const configuration = storage.controls.issueIdentity();
     await session.login(configuration);
-    await expect(session.getS3Uri('a.jpg', {} as UploadConfiguration)).rejects.toThrow(
+    await expect(session.getS3Uri('a.jpg', {} as StorageSignIn)).rejects.toThrow(
       'An upload configuration needs',
     );
     await expect(session.getS3Uri('')).rejects.toThrow('An object key is required');
