@@ -1,0 +1,2 @@
+export { type Answer, answeringClient } from './answeringClient';
+export { virtualScheduler } from './virtualScheduler';
