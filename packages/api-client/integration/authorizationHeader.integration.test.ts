@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { type LocalBackend, startLocalBackend } from '@orlune/local-backend';
 
-import { createTestClient, signIn } from './support/backendClient';
+import { createTestClient, signIn } from '../test';
 
 const doctors = gql`
   query directory {

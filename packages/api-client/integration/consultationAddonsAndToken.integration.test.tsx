@@ -8,12 +8,13 @@ import {
   getConsultationToken,
 } from '../src/operations';
 import {
+  eventuallyWithFakeTimers,
   localBackendForFile,
   propsRecorder,
   renderWith,
   type SignedInClient,
   signedInClient,
-} from './queryBindingHarness';
+} from '../test';
 
 const backend = localBackendForFile();
 let session: SignedInClient | undefined;
@@ -23,23 +24,6 @@ afterEach(() => {
 });
 
 const POLL_MS = 5000;
-
-/**
- * Lets real network answers arrive while timers are virtual: yields to the event loop (which
- * fake timers leave alone) and runs the timers already due, until the condition holds.
- */
-async function settle(condition: () => boolean, limitMs = 3000) {
-  const start = process.hrtime.bigint();
-  while (!condition()) {
-    if (Number(process.hrtime.bigint() - start) / 1e6 > limitMs) {
-      throw new Error('The condition did not hold in time');
-    }
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 describe('getConsultationAddons', () => {
   type ScreenProps = ConsultationAddonsProps & { sessionId: string; pollInterval: number };
@@ -73,7 +57,7 @@ describe('getConsultationAddons', () => {
       medical_certificates: [],
       lab_requests: [],
     });
-    await settle(() => screen.latest.loading === false);
+    await eventuallyWithFakeTimers(() => screen.latest.loading === false);
     const held = screen.latest.prescriptions.length;
     expect(screen.latest.doctor?.id).toBe(fixtures.doctor.id);
     expect(requests()).toBe(1);
@@ -84,7 +68,7 @@ describe('getConsultationAddons', () => {
       id: 'prescription-new',
     });
     act(() => jest.advanceTimersByTime(1));
-    await settle(() => screen.latest.prescriptions.length === held + 1);
+    await eventuallyWithFakeTimers(() => screen.latest.prescriptions.length === held + 1);
     expect(requests()).toBe(2);
     expect(screen.latest.prescriptions.map((document) => document.id)).toContain(issued.id);
 

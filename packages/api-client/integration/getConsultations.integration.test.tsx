@@ -18,7 +18,7 @@ import {
   renderWith,
   type SignedInClient,
   signedInClient,
-} from './queryBindingHarness';
+} from '../test';
 
 const backend = localBackendForFile();
 let session: SignedInClient | undefined;

@@ -3,7 +3,6 @@ import React from 'react';
 
 import type { UnauthorizedFlag } from '../src/bindings';
 import { type DoctorsDirectoryProps, getDoctorsDirectory } from '../src/operations';
-import { virtualScheduler } from '../test/virtualScheduler';
 import {
   actOn,
   eventually,
@@ -12,7 +11,8 @@ import {
   renderWith,
   type SignedInClient,
   signedInClient,
-} from './queryBindingHarness';
+  virtualScheduler,
+} from '../test';
 
 const backend = localBackendForFile();
 let session: SignedInClient | undefined;

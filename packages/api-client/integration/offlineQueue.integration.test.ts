@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { type LocalBackend, startLocalBackend } from '@orlune/local-backend';
 import { BehaviorSubject } from 'rxjs';
 
-import { createTestClient, eventually, type ProfileData, signIn } from './support/backendClient';
+import { createTestClient, eventually, type ProfileData, signIn } from '../test';
 
 const named = (name: string): TypedDocumentNode<ProfileData> =>
   gql(`query ${name} { myProfile { ... on Patient { id } } }`);

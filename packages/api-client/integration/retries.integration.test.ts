@@ -2,12 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { type LocalBackend, startLocalBackend } from '@orlune/local-backend';
 
 import { isServerError } from '../src/errors';
-import {
-  createTestClient,
-  type ProfileData,
-  type SentMessageData,
-  signIn,
-} from './support/backendClient';
+import { createTestClient, type ProfileData, type SentMessageData, signIn } from '../test';
 
 const me: TypedDocumentNode<ProfileData> = gql`
   query me {

@@ -3,7 +3,7 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { type LocalBackend, startLocalBackend } from '@orlune/local-backend';
 
 import { TokenRenewalError } from '../src/link';
-import { createTestClient, eventually, signIn, type TestClient } from './support/backendClient';
+import { createTestClient, eventually, signIn, type TestClient } from '../test';
 
 const me = gql`
   query me {

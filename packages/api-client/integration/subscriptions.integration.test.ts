@@ -6,7 +6,7 @@ import WebSocket from 'ws';
 
 import { SignedOutError, SubscriptionRejectedError } from '../src/errors';
 import { MessageDetail } from '../src/fragments';
-import { createTestClient, eventually, signIn, type TestClient } from './support/backendClient';
+import { createTestClient, eventually, signIn, type TestClient } from '../test';
 
 const onMessage = gql`
   subscription onMessage {

@@ -2,12 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { type LocalBackend, startLocalBackend } from '@orlune/local-backend';
 
 import { REFRESH_ACCESS_TOKEN_MUTATION } from '../src/link';
-import {
-  createTestClient,
-  type ProfileData,
-  type SentMessageData,
-  signIn,
-} from './support/backendClient';
+import { createTestClient, type ProfileData, type SentMessageData, signIn } from '../test';
 
 const profile = (name: string): TypedDocumentNode<ProfileData> =>
   gql(`query ${name} { myProfile { ... on Patient { id email } } }`);

@@ -4,13 +4,13 @@ import { type ApolloClient } from '@apollo/client';
 import { type LocalBackend, type SessionTokens } from '@orlune/local-backend';
 import WebSocket from 'ws';
 
-import { createApiCache } from '../../src/cache';
-import { buildClient, type BuiltClient, type ClientOptions } from '../../src/client';
-import { createCrashReporter } from '../../src/crash';
-import { adaptActionCable } from '../../src/link';
-import { createMemoryCrashClient, type MemoryCrashClient } from '../../src/ports/CrashClient';
-import { MemoryCustomerMessaging } from '../../src/ports/CustomerMessaging';
-import { InMemoryAuthToken } from '../../src/tokens';
+import { createApiCache } from '../src/cache';
+import { buildClient, type BuiltClient, type ClientOptions } from '../src/client';
+import { createCrashReporter } from '../src/crash';
+import { adaptActionCable } from '../src/link';
+import { createMemoryCrashClient, type MemoryCrashClient } from '../src/ports/CrashClient';
+import { MemoryCustomerMessaging } from '../src/ports/CustomerMessaging';
+import { InMemoryAuthToken } from '../src/tokens';
 
 /** What the tests' profile queries select. */
 export interface ProfileData {
@@ -114,21 +114,37 @@ export function createTestClient(
   return { ...built, tokenStore, messaging, crashClient, journal, handlers };
 }
 
-/** Tokens of the fixture patient, stored in the client's token store. */
-export async function signIn(backend: LocalBackend, test: TestClient): Promise<SessionTokens> {
-  const tokens = backend.controls.tokens.issue(backend.controls.fixtures.patient.id);
+/** Tokens of a backend user (the fixture patient by default), stored in the client's store. */
+export async function signIn(
+  backend: LocalBackend,
+  test: TestClient,
+  userId = backend.controls.fixtures.patient.id,
+): Promise<SessionTokens> {
+  const tokens = backend.controls.tokens.issue(userId);
   await test.tokenStore.setAuthTokens(tokens.accessToken, tokens.refreshToken);
   test.tokenStore.calls.length = 0;
   return tokens;
 }
 
-/** Waits until `check` holds (real time: sockets and HTTP run on it). */
-export async function eventually(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error('The expected state was not reached in time');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+export interface SignedInClient extends TestClient {
+  userId: string;
+  accessToken: string;
+  /** Closes the client's channel subscriptions (and so its websockets). */
+  stop(): void;
+}
+
+/** A client of the full chain, signed in as `userId`; signed out when none is given. */
+export async function signedInClient(
+  backend: LocalBackend,
+  userId?: string,
+  overrides: Partial<ClientOptions> = {},
+): Promise<SignedInClient> {
+  const test = createTestClient(backend, overrides);
+  const tokens = userId ? await signIn(backend, test, userId) : undefined;
+  return {
+    ...test,
+    userId: userId ?? '',
+    accessToken: tokens?.accessToken ?? '',
+    stop: () => test.subscriptionLink.closeAll(),
+  };
 }

@@ -8,10 +8,8 @@ import React, { type ComponentType } from 'react';
 import { AuthTokenProvider } from '../src/client';
 import { configureCrashReporter } from '../src/crash';
 import { createMemoryCrashClient, type MemoryCrashClient } from '../src/ports/CrashClient';
-import { propsRecorder } from './queryBindingHarness';
-import { createTestClient, type TestClient } from './support/backendClient';
-
-export { eventually, useLocalBackend as localBackendForFile } from './queryBindingHarness';
+import { type TestClient } from './clients';
+import { propsRecorder } from './rendering';
 
 /** The app-wide crash reporter, delivering into memory; a fresh one for every test. */
 export function crashReportsForEachTest(): { readonly current: MemoryCrashClient } {
@@ -31,17 +29,6 @@ export function crashReportsForEachTest(): { readonly current: MemoryCrashClient
       return holder.current;
     },
   };
-}
-
-/** A client of the full chain, signed in as `userId` when one is given. */
-export async function clientFor(backend: LocalBackend, userId?: string): Promise<TestClient> {
-  const test = createTestClient(backend);
-  if (userId) {
-    const { accessToken, refreshToken } = backend.controls.tokens.issue(userId);
-    await test.tokenStore.setAuthTokens(accessToken, refreshToken);
-    test.tokenStore.calls.length = 0;
-  }
-  return test;
 }
 
 type AnyWrapper = (component: ComponentType<never>) => ComponentType<never>;
@@ -70,7 +57,7 @@ export function mount<P extends object>(
 }
 
 /** Runs a property and returns how its promise settled, re-renders included. */
-export async function settle(
+export async function outcomeOf(
   call: () => Promise<unknown>,
 ): Promise<{ status: 'resolved' | 'rejected'; value: unknown }> {
   let outcome: { status: 'resolved' | 'rejected'; value: unknown } | undefined;
