@@ -9,18 +9,18 @@ import {
   newConsultation,
   rejectEndConsultationRequest,
   retryConsultationRequest,
-} from '../src/mutations';
-import { documents } from '../src/queries';
+} from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
-  clientFor,
   crashReportsForEachTest,
   eventually,
   inputsOf,
   localBackendForFile,
   mount,
-  settle,
-} from './mutationHarness';
-import { type TestClient } from './support/backendClient';
+  outcomeOf,
+  signedInClient,
+  type TestClient,
+} from '../test';
 
 const backend = localBackendForFile();
 const crashReports = crashReportsForEachTest();
@@ -34,7 +34,7 @@ type Property = (...args: unknown[]) => Promise<unknown>;
 
 async function patientScreen<P extends object>(wrapper: unknown) {
   const server = backend.current;
-  test = await clientFor(server, server.controls.fixtures.patient.id);
+  test = await signedInClient(server, server.controls.fixtures.patient.id);
   const { screen } = mount<P & { screenName: string }>(test, wrapper, { screenName: 'Screen' });
   return { server, client: test.client, screen };
 }
@@ -59,8 +59,8 @@ describe('newConsultation', () => {
       newConsultation({ onSuccess }),
     );
 
-    const outcome = await settle(() => screen.latest.newConsultation({}));
-    const direct = await settle(() =>
+    const outcome = await outcomeOf(() => screen.latest.newConsultation({}));
+    const direct = await outcomeOf(() =>
       screen.latest.newConsultation({
         chiefComplaint: 'Cough',
         doctorId: server.controls.fixtures.doctors.online,
@@ -131,7 +131,7 @@ describe('newConsultation', () => {
       newConsultation(callbacks),
     );
 
-    const outcome = await settle(() => screen.latest.newConsultation(arrange(server)));
+    const outcome = await outcomeOf(() => screen.latest.newConsultation(arrange(server)));
 
     expect(outcome).toEqual({ status: 'resolved', value: 'shown' });
     const callback = callbacks[expected as keyof typeof callbacks];
@@ -148,7 +148,7 @@ describe('newConsultation', () => {
       newConsultation({ onError, onUnavailableDoctor: jest.fn(), onInvalidDoctor: jest.fn() }),
     );
 
-    const outcome = await settle(() => screen.latest.newConsultation({}));
+    const outcome = await outcomeOf(() => screen.latest.newConsultation({}));
 
     expect(isGraphQLError(outcome.value)).toBe(false);
     expect(outcome.value).toHaveProperty('message');
@@ -171,7 +171,7 @@ describe('cancelConsultation', () => {
     await loadConsultation(client, pending);
     expect(screen.latest.loading).toBe(false);
 
-    const outcome = await settle(() => screen.latest.cancelConsultation(pending));
+    const outcome = await outcomeOf(() => screen.latest.cancelConsultation(pending));
 
     expect(inputsOf(server, 'cancelConsultation')).toEqual([{ sessionId: pending }]);
     const stored = server.controls.data.consultation(pending);
@@ -192,7 +192,7 @@ describe('cancelConsultation', () => {
     }>(cancelConsultation({ onValidationError }));
     await eventually(() => expect(screen.latest.loading).toBe(false));
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.cancelConsultation(server.controls.fixtures.consultations.ongoing),
     );
 
@@ -209,7 +209,7 @@ describe('the end request', () => {
     const { ongoing } = server.controls.fixtures.consultations;
     server.controls.doctor.askToEnd(ongoing);
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.acceptEndConsultationRequest({ sessionId: ongoing }),
     );
 
@@ -222,7 +222,7 @@ describe('the end request', () => {
       acceptEndConsultationRequest({ onError }),
     );
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.acceptEndConsultationRequest({
         sessionId: server.controls.fixtures.consultations.ongoing,
       }),
@@ -241,7 +241,7 @@ describe('the end request', () => {
     const { ongoing } = server.controls.fixtures.consultations;
     server.controls.doctor.askToEnd(ongoing);
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.rejectEndConsultationRequest({
         sessionId: ongoing,
         endRejectReason: 'I still have questions',
@@ -268,7 +268,7 @@ describe('the end request', () => {
     const { ongoing } = server.controls.fixtures.consultations;
     server.controls.doctor.askToEnd(ongoing);
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.rejectEndConsultationRequest({ sessionId: ongoing, endRejectReason: ' ' }),
     );
 
@@ -288,7 +288,7 @@ describe('retryConsultationRequest', () => {
     await loadConsultation(client, open);
     const before = cachedEntry(client, `Consultation-${open}`);
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.retryConsultationRequest({ sessionId: open, chiefComplaint: 'again' }),
     );
 
@@ -309,7 +309,7 @@ describe('retryConsultationRequest', () => {
       retryConsultationRequest(),
     );
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.retryConsultationRequest({
         sessionId: server.controls.fixtures.consultations.pending,
       }),
@@ -340,7 +340,7 @@ describe('attachStripeSourceToConsultation', () => {
     );
     const { pending } = server.controls.fixtures.consultations;
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.attachStripeSourceToConsultation({
         stripeSource: server.controls.fixtures.cards.visa,
         sessionId: pending,
@@ -410,7 +410,7 @@ describe('attachStripeSourceToConsultation', () => {
       attachStripeSourceToConsultation(callbacks),
     );
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.attachStripeSourceToConsultation(arrange(server)),
     );
 

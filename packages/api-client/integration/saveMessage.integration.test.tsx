@@ -4,25 +4,25 @@ import React, { useEffect } from 'react';
 
 import { compose } from '../src/bindings';
 import { type Message } from '../src/fragments';
-import { saveMessage, type SaveMessageOptions } from '../src/mutations';
+import { saveMessage, type SaveMessageOptions } from '../src/operations';
 import {
-  documents,
   getConsultation,
   type GetConsultationProps,
   getConsultations,
   type GetConsultationsProps,
-} from '../src/queries';
+} from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
-  clientFor,
   crashReportsForEachTest,
   eventually,
   gate,
   inputsOf,
   localBackendForFile,
   mount,
-  settle,
-} from './mutationHarness';
-import { type TestClient } from './support/backendClient';
+  outcomeOf,
+  signedInClient,
+  type TestClient,
+} from '../test';
 
 const backend = localBackendForFile();
 const crashReports = crashReportsForEachTest();
@@ -62,7 +62,7 @@ async function chatScreen(
   }: { withList?: boolean; subscribe?: boolean; callbacks?: SaveMessageOptions } = {},
 ) {
   const server = backend.current;
-  test = await clientFor(server, server.controls.fixtures.patient.id);
+  test = await signedInClient(server, server.controls.fixtures.patient.id);
   const wrappers = [chat, saveMessage(callbacks)] as const;
   function Subscriber(props: ScreenProps & { onRender: (props: ScreenProps) => void }) {
     const { onRender, subscribeToChanges } = props;
@@ -221,8 +221,10 @@ describe('saveMessage', () => {
     // Enough for every attempt of both sends, whether or not the chain repeats them.
     const fault = server.controls.faults.inject('saveMessage', { status: 500, times: 10 });
 
-    const first = await settle(() => screen.latest.saveMessage(ongoing, { body: 'first try' }));
-    const second = await settle(() => screen.latest.saveMessage(ongoing, { body: 'second try' }));
+    const first = await outcomeOf(() => screen.latest.saveMessage(ongoing, { body: 'first try' }));
+    const second = await outcomeOf(() =>
+      screen.latest.saveMessage(ongoing, { body: 'second try' }),
+    );
 
     expect([first.status, second.status]).toEqual(['resolved', 'resolved']);
     await eventually(() =>
@@ -253,7 +255,7 @@ describe('saveMessage', () => {
     });
 
     fault.cancel();
-    const delivered = (await settle(() =>
+    const delivered = (await outcomeOf(() =>
       screen.latest.saveMessage(ongoing, { body: 'third try' }),
     )) as { value: Message };
     await eventually(() => expect(messagesOf(screen.latest)[0].id).toBe(delivered.value.id));
@@ -283,7 +285,7 @@ describe('saveMessage', () => {
       callbacks: { onError: () => undefined },
     });
     const fault = server.controls.faults.inject('saveMessage', { status: 500, times: 5 });
-    await settle(() => screen.latest.saveMessage(ongoing, { body: 'failed' }));
+    await outcomeOf(() => screen.latest.saveMessage(ongoing, { body: 'failed' }));
     fault.cancel();
     await eventually(() => expect(messagesOf(screen.latest)[0].body).toBe('failed'));
     const held = gate();
@@ -319,7 +321,7 @@ describe('saveMessage', () => {
     const { server, screen } = await chatScreen(ongoing, { withList: false });
     server.controls.faults.inject('saveMessage', { status: 500, times: 5 });
 
-    const outcome = await settle(() => screen.latest.saveMessage(ongoing, { body: 'lost?' }));
+    const outcome = await outcomeOf(() => screen.latest.saveMessage(ongoing, { body: 'lost?' }));
 
     expect(outcome.status).toBe('rejected');
     await eventually(() =>
@@ -337,7 +339,7 @@ describe('saveMessage', () => {
     );
     const before = idsOf(screen.latest);
 
-    const outcome = await settle(() => screen.latest.saveMessage(ongoing, { body: 'once' }));
+    const outcome = await outcomeOf(() => screen.latest.saveMessage(ongoing, { body: 'once' }));
 
     const saved = outcome.value as Message;
     await eventually(() => expect(idsOf(screen.latest)).toEqual([saved.id, ...before]));
@@ -349,7 +351,7 @@ describe('saveMessage', () => {
     const { ongoing } = backend.current.controls.fixtures.consultations;
     const { screen } = await chatScreen(ongoing, { withList: false });
 
-    const outcome = await settle(() => screen.latest.saveMessage(ongoing, { body: 'hello' }));
+    const outcome = await outcomeOf(() => screen.latest.saveMessage(ongoing, { body: 'hello' }));
 
     expect(outcome.status).toBe('resolved');
     expect(warn).toHaveBeenCalledWith(
@@ -370,7 +372,9 @@ describe('saveMessage', () => {
     const listBefore = cachedList(client);
     expect(listBefore?.edges.map((edge) => edge.node.sessionId)).not.toContain(interrupted);
 
-    const outcome = await settle(() => screen.latest.saveMessage(interrupted, { body: 'hello' }));
+    const outcome = await outcomeOf(() =>
+      screen.latest.saveMessage(interrupted, { body: 'hello' }),
+    );
 
     expect(outcome.status).toBe('resolved');
     expect(cachedList(client)).toEqual(listBefore);
@@ -391,7 +395,7 @@ describe('saveMessage', () => {
       },
     });
 
-    const outcome = await settle(() => screen.latest.saveMessage(ongoing, { body: 'arrived' }));
+    const outcome = await outcomeOf(() => screen.latest.saveMessage(ongoing, { body: 'arrived' }));
 
     expect(outcome).toEqual({ status: 'resolved', value: thrown });
     expect(onError.mock.calls[0]).toHaveLength(2);

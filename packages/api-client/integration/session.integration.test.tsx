@@ -1,18 +1,18 @@
 import { type ApolloClient } from '@apollo/client';
 
 import { CrashReporter } from '../src/crash';
-import { cancelUserAccount, signIn, type SignInOptions, signOut } from '../src/mutations';
-import { documents } from '../src/queries';
+import { cancelUserAccount, signIn, type SignInOptions, signOut } from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
-  clientFor,
   crashReportsForEachTest,
   eventually,
   inputsOf,
   localBackendForFile,
   mount,
-  settle,
-} from './mutationHarness';
-import { type TestClient } from './support/backendClient';
+  outcomeOf,
+  signedInClient,
+  type TestClient,
+} from '../test';
 
 const backend = localBackendForFile();
 const crashReports = crashReportsForEachTest();
@@ -50,7 +50,7 @@ describe('a session from sign-in to sign-out', () => {
   it('keeps the tokens in the token store only, renews inside the chain, and leaves nothing behind for the next user', async () => {
     const server = backend.current;
     const { fixtures } = server.controls;
-    test = await clientFor(server);
+    test = await signedInClient(server);
     const { client, tokenStore } = test;
     const tokenWhenSignedIn: Array<string | null> = [];
     const { screen } = mount<{ signIn: Property; signOut: Property }>(test, (component: never) =>
@@ -64,7 +64,7 @@ describe('a session from sign-in to sign-out', () => {
     );
 
     // Sign in: the tokens are in the store before onSuccess, and nowhere else.
-    const signedIn = await settle(() =>
+    const signedIn = await outcomeOf(() =>
       screen.latest.signIn({
         email: fixtures.patient.email,
         password: fixtures.patient.password,
@@ -105,7 +105,7 @@ describe('a session from sign-in to sign-out', () => {
     expect(renewed).not.toBe(accessToken);
 
     // Sign out: cache, tokens and client-only state cleared, every websocket closed.
-    const signedOut = await settle(() => screen.latest.signOut());
+    const signedOut = await outcomeOf(() => screen.latest.signOut());
     expect(signedOut).toEqual({ status: 'resolved', value: true });
     await eventually(() => expect(test?.journal).toContain('client state written'));
     await eventually(() => expect(server.controls.sockets.count()).toBe(0));
@@ -118,7 +118,7 @@ describe('a session from sign-in to sign-out', () => {
     pushes.unsubscribe();
 
     // The next user sees nothing of the first.
-    const next = await settle(() =>
+    const next = await outcomeOf(() =>
       screen.latest.signIn({
         email: fixtures.otherPatient.email,
         password: fixtures.otherPatient.password,
@@ -180,7 +180,7 @@ describe('signIn', () => {
     async (_case, expected, account, role, arrange) => {
       const server = backend.current;
       arrange();
-      test = await clientFor(server);
+      test = await signedInClient(server);
       const calls: string[] = [];
       const callbacks = {
         onSuccess: recorded('onSuccess', calls),
@@ -196,7 +196,7 @@ describe('signIn', () => {
       );
       const { email, password } = account(server.controls.fixtures);
 
-      const outcome = await settle(() => screen.latest.signIn({ email, password }));
+      const outcome = await outcomeOf(() => screen.latest.signIn({ email, password }));
 
       expect(calls).toEqual([expected]);
       expect(test.tokenStore.calls).toEqual([]);
@@ -224,14 +224,14 @@ describe('signIn', () => {
 
   it('without callbacks rejects a refused role and a failure, and resolves a success with the user', async () => {
     const { fixtures } = backend.current.controls;
-    test = await clientFor(backend.current);
+    test = await signedInClient(backend.current);
     const { screen } = mount<{ signIn: Property }>(test, signIn({ role: 'Patient' }));
 
-    const refused = await settle(() => screen.latest.signIn(credentials(fixtures.doctor)));
-    const wrong = await settle(() =>
+    const refused = await outcomeOf(() => screen.latest.signIn(credentials(fixtures.doctor)));
+    const wrong = await outcomeOf(() =>
       screen.latest.signIn({ email: fixtures.patient.email, password: 'wrong' }),
     );
-    const accepted = await settle(() => screen.latest.signIn(credentials(fixtures.patient)));
+    const accepted = await outcomeOf(() => screen.latest.signIn(credentials(fixtures.patient)));
 
     expect(refused).toMatchObject({ status: 'rejected', value: { id: fixtures.doctor.id } });
     expect(wrong).toMatchObject({ status: 'rejected', value: { code: 'VALIDATION_FAILED' } });
@@ -241,7 +241,7 @@ describe('signIn', () => {
 
   it('rejects with a failure of the token store itself, unreported and unrouted', async () => {
     const { fixtures } = backend.current.controls;
-    test = await clientFor(backend.current);
+    test = await signedInClient(backend.current);
     const broken = new Error('keychain locked');
     jest.spyOn(test.tokenStore, 'setAuthTokens').mockRejectedValue(broken);
     const onError = jest.fn();
@@ -251,7 +251,7 @@ describe('signIn', () => {
       signIn({ role: 'Patient', onError, onSuccess }),
     );
 
-    const outcome = await settle(() => screen.latest.signIn(credentials(fixtures.patient)));
+    const outcome = await outcomeOf(() => screen.latest.signIn(credentials(fixtures.patient)));
 
     expect(outcome).toEqual({ status: 'rejected', value: broken });
     expect(onError).not.toHaveBeenCalled();
@@ -263,7 +263,7 @@ describe('signIn', () => {
 describe('signOut', () => {
   async function signedInScreen(options: Parameters<typeof signOut>[0]) {
     const server = backend.current;
-    test = await clientFor(server, server.controls.fixtures.patient.id);
+    test = await signedInClient(server, server.controls.fixtures.patient.id);
     await profileOf(test.client);
     recordClearUser(test.journal);
     const { screen } = mount<{ signOut: Property }>(test, signOut(options), {
@@ -279,7 +279,7 @@ describe('signOut', () => {
     });
     const { server, current, screen } = await signedInScreen({ onSuccess });
 
-    const outcome = await settle(() => screen.latest.signOut());
+    const outcome = await outcomeOf(() => screen.latest.signOut());
 
     await eventually(() => expect(current.journal).toContain('clearUser'));
     expect(inputsOf(server, 'signOutUser')).toEqual([{ clientMutationId: '' }]);
@@ -306,7 +306,7 @@ describe('signOut', () => {
     const { server, current, screen } = await signedInScreen({ onSuccess, onError });
     server.controls.faults.inject('signOutUser', { status: 500, times: 5 });
 
-    const outcome = await settle(() => screen.latest.signOut());
+    const outcome = await outcomeOf(() => screen.latest.signOut());
 
     expect(outcome).toEqual({ status: 'rejected', value: shown });
     await eventually(() => expect(current.journal).toContain('clearUser'));
@@ -335,7 +335,7 @@ describe('signOut', () => {
     const onError = jest.fn((failure: unknown) => failure);
     const { current, screen } = await signedInScreen({ onSuccess, onError });
 
-    const outcome = await settle(() => screen.latest.signOut());
+    const outcome = await outcomeOf(() => screen.latest.signOut());
 
     expect(outcome).toEqual({ status: 'resolved', value: broken });
     await eventually(() => expect(current.journal).toContain('onSuccess 2'));
@@ -350,7 +350,7 @@ describe('signOut', () => {
 describe('cancelUserAccount', () => {
   async function signedInScreen(options: Parameters<typeof cancelUserAccount>[0]) {
     const server = backend.current;
-    test = await clientFor(server, server.controls.fixtures.patient.id);
+    test = await signedInClient(server, server.controls.fixtures.patient.id);
     await profileOf(test.client);
     const { screen } = mount<{ cancelUserAccount: Property }>(test, cancelUserAccount(options), {
       screenName: 'About',
@@ -366,7 +366,7 @@ describe('cancelUserAccount', () => {
     const { server, current, screen } = await signedInScreen({ onSuccess });
 
     // The confirmation button passes its press event: it is ignored.
-    const outcome = await settle(() => screen.latest.cancelUserAccount({ nativeEvent: {} }));
+    const outcome = await outcomeOf(() => screen.latest.cancelUserAccount({ nativeEvent: {} }));
 
     const [request] = server.controls.requests.byOperation('cancelUserAccount');
     expect((request.body as { query: string }).query).toMatch(/deactivateUser\(input: \{\}\)/);
@@ -393,7 +393,7 @@ describe('cancelUserAccount', () => {
     const { server, current, screen } = await signedInScreen({ onSuccess, onError });
     server.controls.faults.inject('cancelUserAccount', { status: 500, times: 5 });
 
-    const outcome = await settle(() => screen.latest.cancelUserAccount());
+    const outcome = await outcomeOf(() => screen.latest.cancelUserAccount());
 
     expect(outcome).toEqual({ status: 'resolved', value: undefined });
     expect(onSuccess).not.toHaveBeenCalled();
@@ -416,7 +416,7 @@ describe('cancelUserAccount', () => {
       onError,
     });
 
-    const outcome = await settle(() => screen.latest.cancelUserAccount());
+    const outcome = await outcomeOf(() => screen.latest.cancelUserAccount());
 
     expect(outcome).toEqual({ status: 'resolved', value: undefined });
     expect(onError).toHaveBeenCalledWith(broken, expect.objectContaining({ screenName: 'About' }));

@@ -4,8 +4,8 @@ import React, { type ComponentType, useCallback } from 'react';
 
 import { CrashReporter } from '../crash';
 import { isGraphQLError, toFailure } from '../errors';
+import { copyStatics as hoistStatics } from './copyStatics';
 import { GraphQLErrorModel } from './GraphQLErrorModel';
-import { hoistStatics } from './hoistStatics';
 import { defineWrapper, wrapDisplayName, type Wrapper } from './Wrapper';
 
 /** The callbacks every mutation binding takes; each gets the wrapped screen's props. */

@@ -20,9 +20,8 @@ import {
   type RetrySettings,
 } from '../link';
 import { type CustomerMessaging, customerMessaging } from '../ports/CustomerMessaging';
+import { InMemoryAuthToken, type TokenStore } from '../tokens';
 import { type ClearStoreHook, createClearStoreHook } from './clearStoreHook';
-import { InMemoryAuthToken } from './InMemoryAuthToken';
-import { type TokenStore } from './TokenStore';
 
 export interface ClientOptions {
   /** The GraphQL endpoint: every query and mutation, and the token renewal. */

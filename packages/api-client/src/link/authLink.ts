@@ -1,7 +1,7 @@
 import { type ApolloLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
-import { type TokenStore } from '../client/TokenStore';
+import { type TokenStore } from '../tokens';
 import { authorizationHeaderOf } from './authorizationHeader';
 
 /** Adds the stored access token, read anew for every operation, as the `authorization` header. */

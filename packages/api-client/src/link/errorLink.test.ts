@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import { of, throwError } from 'rxjs';
 
-import { InMemoryAuthToken } from '../client/InMemoryAuthToken';
 import { type CrashReporterApi } from '../crash';
+import { InMemoryAuthToken } from '../tokens';
 import { authorizationHeaderOf } from './authorizationHeader';
 import { createErrorLink } from './errorLink';
 import { type RenewalOutcome } from './tokenRenewal';

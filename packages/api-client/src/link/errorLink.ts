@@ -2,9 +2,9 @@ import { type ApolloLink } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { Observable, type Subscription } from 'rxjs';
 
-import { type TokenStore } from '../client/TokenStore';
 import { type CrashReporterApi } from '../crash';
 import { type Failure, toFailure } from '../errors';
+import { type TokenStore } from '../tokens';
 import { accessTokenOf, setAccessToken } from './authorizationHeader';
 import { type RenewalOutcome } from './tokenRenewal';
 

@@ -3,7 +3,7 @@ import type { S3Client } from '@aws-sdk/client-s3';
 import type * as CredentialsSdk from '@aws-sdk/credential-providers';
 import type * as PresignerSdk from '@aws-sdk/s3-request-presigner';
 
-import type { FileContent, StorageEndpoints, UploadConfiguration } from './types';
+import type { FileContent, StorageEndpoints, StorageSignIn } from './types';
 
 /** One signed-in storage client: the credentials of one upload configuration. */
 export interface StorageClient {
@@ -36,7 +36,7 @@ const loadSdk = (): [typeof S3Sdk, typeof CredentialsSdk, typeof PresignerSdk] =
  * configuration's bucket in its region.
  */
 export async function createStorageClient(
-  configuration: UploadConfiguration,
+  configuration: StorageSignIn,
   endpoints: StorageEndpoints = {},
 ): Promise<StorageClient> {
   const [

@@ -1,0 +1,2 @@
+export { debounce, type Debounced, type Scheduler, systemScheduler } from './debounce';
+export { generateUuid } from './generateUuid';
