@@ -18,6 +18,8 @@ import {
   OfflineQueueLink,
   requestTokenRenewal,
   type RetrySettings,
+  type Scheduler,
+  timedFetch,
 } from '../link';
 import { type CustomerMessaging, customerMessaging } from '../ports/CustomerMessaging';
 import { type ClearStoreHook, createClearStoreHook } from './clearStoreHook';
@@ -49,6 +51,10 @@ export interface ClientOptions {
   channelId?: ChannelIdSources;
   /** The fetch of the HTTP step and of the renewal; the global one when absent. */
   fetch?: typeof fetch;
+  /** How long a request waits for its answer; 30 s when absent. */
+  requestTimeoutMs?: number;
+  /** Timers of the request time-out; the system's when absent. */
+  scheduler?: Scheduler;
 }
 
 /** The client with the pieces the provider and tests reach for. */
@@ -77,6 +83,12 @@ export function buildClient(options: ClientOptions): BuiltClient {
     throw new TypeError('no api url set');
   }
 
+  // Every request, the renewal included, fails when it gets no answer in time.
+  const send = timedFetch({
+    fetch: options.fetch,
+    timeoutMs: options.requestTimeoutMs,
+    scheduler: options.scheduler,
+  });
   const offlineQueue = new OfflineQueueLink();
   const authLink = createAuthLink(authToken);
   const tokenStore = authToken as TokenStore;
@@ -89,7 +101,7 @@ export function buildClient(options: ClientOptions): BuiltClient {
     errorHandlers,
     tokenStore,
     crashReporter,
-    renewTokens: () => requestTokenRenewal({ apiUrl, tokenStore, fetch: options.fetch }),
+    renewTokens: () => requestTokenRenewal({ apiUrl, tokenStore, fetch: send }),
   });
 
   const link = ApolloLink.from([
@@ -101,7 +113,7 @@ export function buildClient(options: ClientOptions): BuiltClient {
         errorLink,
         createRetryLink(options.retry),
         offlineQueue,
-        createHttpLink({ apiUrl, fetch: options.fetch }),
+        createHttpLink({ apiUrl, fetch: send }),
       ]),
     ),
   ]);
