@@ -24,6 +24,8 @@ import {
 import { type CustomerMessaging, customerMessaging } from '../ports/CustomerMessaging';
 import { type ClearStoreHook, createClearStoreHook } from './clearStoreHook';
 import { InMemoryAuthToken } from './InMemoryAuthToken';
+import { createReconnectRefetch } from './reconnectRefetch';
+import { SessionTokens } from './SessionTokens';
 import { type TokenStore } from './TokenStore';
 
 export interface ClientOptions {
@@ -89,13 +91,23 @@ export function buildClient(options: ClientOptions): BuiltClient {
     timeoutMs: options.requestTimeoutMs,
     scheduler: options.scheduler,
   });
-  const offlineQueue = new OfflineQueueLink();
-  const authLink = createAuthLink(authToken);
-  const tokenStore = authToken as TokenStore;
+  // Reads go through the session's view of the store, so that work of an ended session is
+  // recognised (and refused) wherever it surfaces.
+  if (!authToken) {
+    throw new TypeError('No AuthToken provider specified.');
+  }
+  const tokenStore = new SessionTokens(authToken);
+  const currentGeneration = () => tokenStore.currentGeneration;
+  const offlineQueue = new OfflineQueueLink({ currentGeneration });
+  const authLink = createAuthLink(tokenStore);
+  const refetchMissedPushes = createReconnectRefetch(() => client);
   const subscriptionLink = createActionCableLink({
     websocketUrl: options.websocketUrl,
     ActionCable: options.ActionCable,
     ...options.channelId,
+    currentToken: () => tokenStore.accessToken,
+    currentGeneration,
+    onReconnected: refetchMissedPushes,
   });
   const errorLink = createErrorLink({
     errorHandlers,
@@ -134,13 +146,16 @@ export function buildClient(options: ClientOptions): BuiltClient {
       customerMessaging: options.CustomerMessaging ?? customerMessaging,
       tokenStore,
       cache,
-      closeSubscriptions: () => subscriptionLink.closeAll(),
+      closeSubscriptions: () => {
+        subscriptionLink.closeAll();
+        offlineQueue.dropHeld();
+      },
       extraHooks: options.clearStoreHooks,
       crashReporter,
     }),
   );
 
-  return { client, authToken: tokenStore, offlineQueue, subscriptionLink };
+  return { client, authToken: authToken as TokenStore, offlineQueue, subscriptionLink };
 }
 
 /** The app's one GraphQL client with its request chain. */

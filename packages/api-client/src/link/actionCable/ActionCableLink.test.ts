@@ -33,7 +33,11 @@ class FakeChannel {
 class FakeConsumer implements ActionCableConsumer {
   channels: FakeChannel[] = [];
   isDisconnected = false;
-  constructor(readonly url: string) {}
+  constructor(private readonly address: string | (() => string)) {}
+  /** The address the socket would connect to now. */
+  get url(): string {
+    return typeof this.address === 'function' ? this.address() : this.address;
+  }
   subscriptions = {
     create: (identifier: ChannelIdentifier, handlers: ChannelHandlers) => {
       const channel = new FakeChannel(identifier, handlers);
