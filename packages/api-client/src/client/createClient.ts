@@ -107,7 +107,8 @@ export function buildClient(options: ClientOptions): BuiltClient {
     ...options.channelId,
     currentToken: () => tokenStore.accessToken,
     currentGeneration,
-    onReconnected: refetchMissedPushes,
+    onReconnected: refetchMissedPushes.reconnected,
+    onReceived: refetchMissedPushes.received,
   });
   const errorLink = createErrorLink({
     errorHandlers,

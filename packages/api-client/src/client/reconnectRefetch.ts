@@ -1,12 +1,19 @@
 import { type ApolloClient } from '@apollo/client';
 
+export interface ReconnectRefetch {
+  /** A channel connected again after its socket was lost. */
+  reconnected(): void;
+  /** A push arrived. */
+  received(): void;
+}
+
 /**
  * Action Cable replays nothing: what was pushed while a socket was down is fetched again by
  * refetching the active queries (the chats and lists the subscriptions feed among them).
- * Channels of one socket come back one by one; a reconnect during a refetch asks for one
- * more afterwards, so every channel is running again before the last fetch starts.
+ * Channels of one socket come back one by one, and a push that lands while a refetch is under
+ * way may be overwritten by its older answer: either asks for one more refetch afterwards.
  */
-export function createReconnectRefetch(getClient: () => ApolloClient): () => void {
+export function createReconnectRefetch(getClient: () => ApolloClient): ReconnectRefetch {
   let isRunning = false;
   let isWanted = false;
 
@@ -24,11 +31,18 @@ export function createReconnectRefetch(getClient: () => ApolloClient): () => voi
       });
   };
 
-  return () => {
-    if (isRunning) {
-      isWanted = true;
-    } else {
-      run();
-    }
+  return {
+    reconnected: () => {
+      if (isRunning) {
+        isWanted = true;
+      } else {
+        run();
+      }
+    },
+    received: () => {
+      if (isRunning) {
+        isWanted = true;
+      }
+    },
   };
 }

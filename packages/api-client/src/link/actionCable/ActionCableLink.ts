@@ -26,6 +26,8 @@ export interface ActionCableLinkOptions extends ChannelIdSources {
   currentGeneration?: () => number;
   /** A channel connected again after its socket was lost: what it missed must be fetched. */
   onReconnected?: () => void;
+  /** A result was pushed on some channel. */
+  onReceived?: () => void;
 }
 
 interface OpenChannel {
@@ -155,6 +157,7 @@ export class ActionCableLink extends ApolloLink {
     const hasData = isObject(result) && result.data !== undefined && result.data !== null;
     if (hasData) {
       open.observer.next(result);
+      this.options.onReceived?.();
     }
     if (message.more) {
       return;

@@ -5,7 +5,10 @@ import { type ActionCableClient } from './types';
 export interface ActionCableLinkSettings
   extends
     ChannelIdSources,
-    Pick<ActionCableLinkOptions, 'currentToken' | 'currentGeneration' | 'onReconnected'> {
+    Pick<
+      ActionCableLinkOptions,
+      'currentToken' | 'currentGeneration' | 'onReconnected' | 'onReceived'
+    > {
   websocketUrl?: string | null;
   ActionCable?: ActionCableClient | null;
 }
