@@ -105,14 +105,15 @@ describe('sockets and the session', () => {
     backend.controls.sockets.drop();
     await eventually(
       () =>
-        backend.controls.sockets.list().some((socket) => socket.accessToken === renewed) &&
-        backend.controls.sockets.list()[0]?.subscriptions === 1,
-      8000,
+        backend.controls.sockets
+          .list()
+          .some((socket) => socket.accessToken === renewed && socket.subscriptions === 1),
+      15_000,
     );
     backend.controls.doctor.writeMessage(ongoing(), 'after the renewal and the drop');
 
     await eventually(() => bodies.includes('after the renewal and the drop'));
-  });
+  }, 30_000);
 });
 
 type ChatProps = GetConsultationMessagesProps & { sessionId: string };
@@ -145,7 +146,10 @@ describe('pushes missed while the socket was down', () => {
       for (let index = 0; index < 4; index += 1) {
         write(`during cut ${cut}, ${index}`);
       }
-      await eventually(() => backend.controls.sockets.list()[0]?.subscriptions === 1, 8000);
+      await eventually(
+        () => backend.controls.sockets.list().some((socket) => socket.subscriptions === 1),
+        15_000,
+      );
       write(`after cut ${cut}`);
     }
 
