@@ -282,7 +282,9 @@ describe('signOut', () => {
     const outcome = await outcomeOf(() => screen.latest.signOut());
 
     await eventually(() => expect(current.journal).toContain('clearUser'));
-    expect(inputsOf(server, 'signOutUser')).toEqual([{ clientMutationId: '' }]);
+    await eventually(() =>
+      expect(inputsOf(server, 'signOutUser')).toEqual([{ clientMutationId: '' }]),
+    );
     expect(outcome.status).toBe('resolved');
     expect(outcome.value).toEqual(onSuccess.mock.calls[0][1]);
     expect(onSuccess.mock.calls[0][0]).toBe(true);
@@ -295,28 +297,24 @@ describe('signOut', () => {
     expect(crashReports.current.reports).toEqual([]);
   });
 
-  it('clears the device when the request fails: onError at once, onSuccess and clearUser after the clear', async () => {
-    const shown = new Error('shown in an alert');
-    const onError = jest.fn((_failure: unknown, props: object) => {
-      test?.journal.push('onError');
-      expect(props).not.toHaveProperty('client');
-      throw shown;
+  it('signs the device out when the request fails: the failure is reported and changes nothing', async () => {
+    const onError = jest.fn(() => test?.journal.push('onError'));
+    const onSuccess = jest.fn(() => {
+      test?.journal.push('onSuccess');
+      return 'signed out';
     });
-    const onSuccess = jest.fn(() => test?.journal.push('onSuccess'));
     const { server, current, screen } = await signedInScreen({ onSuccess, onError });
     server.controls.faults.inject('signOutUser', { status: 500, times: 5 });
 
     const outcome = await outcomeOf(() => screen.latest.signOut());
 
-    expect(outcome).toEqual({ status: 'rejected', value: shown });
+    expect(outcome).toEqual({ status: 'resolved', value: 'signed out' });
     await eventually(() => expect(current.journal).toContain('clearUser'));
-    const steps = current.journal;
-    expect(steps[0]).toBe('onError');
-    expect(steps.slice(-2)).toEqual(['onSuccess', 'clearUser']);
-    expect(steps.indexOf('tokens reset')).toBeLessThan(steps.indexOf('onSuccess'));
-    expect(steps.indexOf('client state written')).toBeLessThan(steps.indexOf('onSuccess'));
+    await eventually(() => expect(crashReports.current.reports).toHaveLength(1));
+    expect(onError).not.toHaveBeenCalled();
+    expect(current.journal.filter((step) => step === 'onSuccess')).toHaveLength(1);
     expect(await current.tokenStore.getAccessToken()).toBeNull();
-    expect(crashReports.current.reports).toHaveLength(1);
+    expect(current.handlers.isUnauthenticated).not.toHaveBeenCalled();
     expect(crashReports.current.reports[0].metadata.metadata).toMatchObject({
       screenProps: { screenName: 'Settings' },
     });

@@ -26,6 +26,7 @@ export {
   type ErrorHandlers,
   type InvalidTokenReason,
   OfflineQueueLink,
+  RequestTimeoutError,
   type RetrySettings,
 } from './link';
 export {

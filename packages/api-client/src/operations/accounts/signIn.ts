@@ -34,8 +34,17 @@ export const tag: TypedDocumentNode<SignInUserData, { input: SignInInput }> = gq
   ${SignInUserDetails}
 `;
 
-/** Kept beside the binding; sign-in sends every key it is given. */
 export const whitelist = SignInUserInputWhitelist;
+
+/**
+ * Only what the server asks for goes out: a stray form value would be quoted back in the
+ * server's error text, into crash reports.
+ */
+const signInInput = ({ email, password, fcmToken }: SignInInput): SignInInput => ({
+  email,
+  password,
+  ...(fcmToken === undefined ? {} : { fcmToken }),
+});
 
 export interface SignInOptions<Props extends object = object> {
   /** The role the app signs in; a user of any other role is refused. */
@@ -68,7 +77,7 @@ export function signIn<Props extends object = object>({
     run: async ({ client }, input) => {
       const { data } = await client.mutate({
         mutation: tag,
-        variables: { input },
+        variables: { input: signInInput(input) },
         fetchPolicy: 'no-cache',
       });
       if (!data?.signInUser) {

@@ -20,6 +20,7 @@ import {
   type MessageStatus,
   type SystemMessageType,
 } from '../../fragments';
+import { isHeldOperationCancelled } from '../../link/HeldOperationCancelledError';
 import { generateUuid } from '../../utils';
 import { getUserProfile, type UserProfileProps } from '../accounts';
 import { getConsultationListDocument } from './consultationListDocuments';
@@ -270,6 +271,10 @@ export function saveMessage<Props extends object = object>({
         message: { ...draft, messageStatus: status(false, true) },
         options: { updateCursor: false },
       });
+      if (isHeldOperationCancelled(failure)) {
+        // Never sent and its screen is gone: the failed copy is all that is owed.
+        throw failure;
+      }
       CrashReporter.report(failure, props);
       return onError(failure, props, { ...draft, sessionId });
     }
