@@ -241,7 +241,7 @@ function threeDSecurePage(
   const sessionId = first ?? '';
   let returnUrl: string | null;
   try {
-    returnUrl = deps.domain.completeAuthentication(
+    returnUrl = deps.domain.payments.completeAuthentication(
       sessionId,
       url.searchParams.get('outcome') !== 'fail',
     );

@@ -1,19 +1,12 @@
-import { type LocalBackend, startLocalBackend } from '../src';
+import { startBackendForFile } from '../test/backend';
 import { graphql, postRaw, signIn } from '../test/http';
 
 const PROFILE = 'query userProfile { myProfile { ... on Patient { id } } }';
 
-let backend: LocalBackend;
+const backend = startBackendForFile();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  backend.controls.reset();
   token = (await signIn(backend, backend.controls.fixtures.patient)).accessToken;
 });
 

@@ -1,6 +1,7 @@
 import WebSocket from 'ws';
 
-import { type LocalBackend, startLocalBackend } from '../src';
+import { startLocalBackend } from '../src';
+import { startBackendForFile } from '../test/backend';
 import { CableClient } from '../test/cable';
 import { graphql, signIn } from '../test/http';
 
@@ -20,16 +21,8 @@ const SAVE_MESSAGE = `
   }
 `;
 
-let backend: LocalBackend;
+const backend = startBackendForFile();
 const clients: CableClient[] = [];
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.controls.reset());
 
 afterEach(() => {
   clients.splice(0).forEach((client) => client.close());

@@ -1,5 +1,5 @@
-import { startObjectStorage } from './startObjectStorage';
-import type { ObjectStorage, StorageIdentity } from './types';
+import { startObjectStorage } from '../src/objectStorage/startObjectStorage';
+import type { ObjectStorage, StorageIdentity } from '../src/objectStorage/types';
 
 const FAKE_SIGNATURE = 'a'.repeat(64);
 

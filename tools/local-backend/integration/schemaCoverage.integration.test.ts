@@ -7,8 +7,8 @@ import {
   isRequiredArgument,
 } from 'graphql';
 
-import { type LocalBackend, startLocalBackend } from '../src';
 import { loadSchema } from '../src/graphql/schema';
+import { startBackendForFile } from '../test/backend';
 import { graphql, signIn } from '../test/http';
 
 // Every field the schema gives a served record is asked for, a few levels deep: a view that
@@ -51,13 +51,7 @@ const rootSelection = (field: string) => {
   return selection(getNamedType(definition.type), 1);
 };
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
+const backend = startBackendForFile();
 
 describe('every served record has every field of its type', () => {
   it.each([
