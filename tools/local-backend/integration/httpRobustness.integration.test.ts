@@ -43,6 +43,46 @@ describe('bad input', () => {
   });
 
   it.each([
+    ['null', 'null', /one JSON object with "query", not null/],
+    ['a number', '3.5', /not a number/],
+    ['an array', '[]', /not an array/],
+    ['a string', '"{ myProfile { id } }"', /not a string/],
+    ['a boolean', 'true', /not a boolean/],
+    ['an empty body', '', /the body is empty/],
+    ['blanks only', ' \n ', /the body is empty/],
+    ['a truncated object', '{"query":"{ __typename }"', /^Malformed JSON body/],
+    ['an object with text after it', '{"query":"{ __typename }"} x', /^Malformed JSON body/],
+  ])('answers a body of %s with 400 and says what came', async (_case, body, message) => {
+    const answer = await postRaw(backend, body);
+
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors[0].message).toMatch(message);
+    expect(backend.controls.requests.http().at(-1)?.status).toBe(400);
+  });
+
+  it.each([
+    ['text/plain', 'text/plain;charset=UTF-8', /not "text\/plain;charset=UTF-8"/],
+    ['a form', 'application/x-www-form-urlencoded', /not "application\/x-www-form-urlencoded"/],
+    ['no content type', null, /without a content type/],
+  ])('answers a well-formed body sent as %s with 400', async (_case, contentType, message) => {
+    const answer = await postRaw(backend, '{"query":"{ __typename }"}', contentType);
+
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors[0].message).toMatch(/must be sent as application\/json/);
+    expect(answer.body.errors[0].message).toMatch(message);
+  });
+
+  it('takes application/json with a charset', async () => {
+    const answer = await postRaw(
+      backend,
+      '{"query":"{ __typename }"}',
+      'application/json; charset=utf-8',
+    );
+
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
     ['a syntax error', '{ myProfile {', /Syntax Error/],
     ['a field the schema lacks', '{ noSuchField }', /Cannot query field "noSuchField"/],
     ['an unknown operation name', 'query a { __typename }', /Unknown operation named "b"/],
@@ -97,6 +137,36 @@ describe('bad input', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/authorization/);
   });
+  it.each([
+    ['/graphql', 'GET', 'POST, OPTIONS'],
+    ['/graphql', 'PUT', 'POST, OPTIONS'],
+    ['/graphql', 'DELETE', 'POST, OPTIONS'],
+    ['/health', 'POST', 'GET, OPTIONS'],
+    ['/3ds/session-open', 'POST', 'GET, OPTIONS'],
+  ])(
+    'answers %s by %s with 405 and the methods it serves in Allow',
+    async (path, method, allow) => {
+      const answer = await fetch(backend.httpUrl.replace('/graphql', path), { method });
+
+      expect(answer.status).toBe(405);
+      expect(answer.headers.get('allow')).toBe(allow);
+      expect((await answer.json()).errors[0].message).toMatch(/ is served by /);
+    },
+  );
+
+  it.each([
+    ['/graphql', 'POST, OPTIONS'],
+    ['/health', 'GET, OPTIONS'],
+  ])('advertises in the preflight of %s only the methods served there', async (path, methods) => {
+    const preflight = await fetch(backend.httpUrl.replace('/graphql', path), {
+      method: 'OPTIONS',
+      headers: { 'Access-Control-Request-Method': 'POST', Origin: 'http://localhost:5173' },
+    });
+
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-methods')).toBe(methods);
+  });
+
   it.each([
     ['a session without a pending charge', '/3ds/session-open'],
     ['a malformed escape', '/3ds/%E0%A4%A'],
