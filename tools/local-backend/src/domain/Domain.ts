@@ -2,6 +2,7 @@ import { notFound } from '../graphql/errors';
 import type { TokenRegistry } from '../sessions/TokenRegistry';
 import type { AnyUser, Store } from '../store/Store';
 import type { ConsultationRecord, DoctorRecord, MessageRecord } from '../types';
+import { takesPart } from './access';
 import { Accounts } from './Accounts';
 import { Consultations } from './Consultations';
 import { DoctorActions } from './DoctorActions';
@@ -88,15 +89,6 @@ export class Domain {
     }
     return consultation;
   }
-}
-
-export function takesPart(userId: string | null | undefined, consultation: ConsultationRecord) {
-  return (
-    typeof userId === 'string' &&
-    (consultation.patientId === userId ||
-      consultation.doctorId === userId ||
-      consultation.requestedDoctorId === userId)
-  );
 }
 
 function unique(ids: Array<string | null>): string[] {
