@@ -1,3 +1,4 @@
+import { startLocalBackend } from '../src';
 import { startBackendForFile } from '../test/backend';
 import { graphql, postRaw, signIn } from '../test/http';
 
@@ -249,5 +250,30 @@ describe('fault injection', () => {
     );
 
     expect(backend.controls.data.consultation(consultations.open)?.state).toBe('open');
+  });
+});
+
+describe('the request log under load', () => {
+  it('keeps only the most recent large bodies, and serves on', async () => {
+    const MB = 1024 * 1024;
+    const small = await startLocalBackend({ port: 0, requestLog: { bytes: 3 * MB } });
+    try {
+      const padding = 'x'.repeat(MB - 200);
+      const statuses: number[] = [];
+      for (let index = 0; index < 20; index += 1) {
+        const body = JSON.stringify({
+          query: `query load${index} { __typename }`,
+          variables: { padding },
+        });
+        statuses.push((await postRaw(small, body)).status);
+      }
+
+      const logged = small.controls.requests.http();
+      expect(statuses).toEqual(Array(20).fill(200));
+      expect(logged.map((entry) => entry.operationName)).toEqual(['load17', 'load18', 'load19']);
+      expect(logged.map((entry) => entry.status)).toEqual([200, 200, 200]);
+    } finally {
+      await small.close();
+    }
   });
 });

@@ -8,7 +8,7 @@ import { Executor } from './graphql/Executor';
 import { loadSchema } from './graphql/schema';
 import { FaultRegistry } from './http/FaultRegistry';
 import { createHttpHandler } from './http/handleHttp';
-import { RequestLog } from './http/RequestLog';
+import { DEFAULT_REQUEST_LOG_LIMITS, RequestLog } from './http/RequestLog';
 import { TokenRegistry } from './sessions/TokenRegistry';
 import { createFixtures, DEFAULT_FIXTURE_PASSWORD, fixtureSeed } from './store/fixtures';
 import { Store } from './store/Store';
@@ -30,7 +30,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const schema = loadSchema();
   const tokens = new TokenRegistry();
   const events = new EventBus();
-  const log = new RequestLog();
+  const log = new RequestLog({ ...DEFAULT_REQUEST_LOG_LIMITS, ...options.requestLog });
   const faults = new FaultRegistry();
   const fixtures = createFixtures(options.fixturePassword ?? DEFAULT_FIXTURE_PASSWORD);
   const freshStore = () => {

@@ -128,15 +128,19 @@ export class CableServer {
     event: 'connect' | 'frame' | 'close',
     frame: unknown,
     error: string | null,
+    bytes = 0,
   ) {
-    this.deps.log.add({
-      transport: 'cable',
-      time: this.deps.now().getTime(),
-      socketId: connection.id,
-      event,
-      frame,
-      error,
-    });
+    this.deps.log.add(
+      {
+        transport: 'cable',
+        time: this.deps.now().getTime(),
+        socketId: connection.id,
+        event,
+        frame,
+        error,
+      },
+      bytes,
+    );
   }
 
   private send(connection: Connection, message: unknown): void {
@@ -161,7 +165,7 @@ export class CableServer {
     const frame = parseJson(text);
     if (!isRecord(frame)) {
       // Garbage is ignored (Action Cable has no error frame); the log keeps it.
-      this.logEvent(connection, 'frame', text, 'not a JSON command');
+      this.logEvent(connection, 'frame', text, 'not a JSON command', Buffer.byteLength(text));
       return;
     }
     const identifier = typeof frame.identifier === 'string' ? frame.identifier : null;
@@ -171,7 +175,7 @@ export class CableServer {
       data: typeof frame.data === 'string' ? (parseJson(frame.data) ?? frame.data) : frame.data,
     };
     const error = this.command(connection, frame.command, identifier, frame.data);
-    this.logEvent(connection, 'frame', logged, error);
+    this.logEvent(connection, 'frame', logged, error, Buffer.byteLength(text));
   }
 
   /** Acts on one command; returns why it was not acted on, or null. */

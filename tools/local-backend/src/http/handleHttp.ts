@@ -236,6 +236,7 @@ async function handle(deps: HttpDependencies, req: IncomingMessage, res: ServerR
     try {
       const raw = await readBody(req);
       entry.body = raw;
+      deps.log.resize(entry, Buffer.byteLength(raw));
       const parsed = parseBody(raw, req.headers['content-type']);
       entry.body = parsed;
       entry.operationName = operationNameOf(parsed);
