@@ -5,6 +5,7 @@ import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 
 import type { Domain } from '../domain/Domain';
 import type { BackendEvent } from '../domain/events';
+import { tokenErrorBody } from '../graphql/errors';
 import type { Executor, PreparedOperation } from '../graphql/Executor';
 import { consultationView, messageView, userView } from '../graphql/views';
 import type { RequestLog } from '../http/RequestLog';
@@ -208,8 +209,7 @@ export class CableServer {
         if (payload.action !== 'execute') {
           return `unknown action "${String(payload.action)}"`;
         }
-        this.execute(connection, channel, payload);
-        return null;
+        return this.execute(connection, channel, payload);
       }
     }
   }
@@ -242,10 +242,29 @@ export class CableServer {
     this.send(connection, { identifier: channel.identifier, message: { result, more } });
   }
 
-  private execute(connection: Connection, channel: ChannelSubscription, payload: Frame): void {
+  /** Runs one "execute"; returns why it was refused, or null. */
+  private execute(
+    connection: Connection,
+    channel: ChannelSubscription,
+    payload: Frame,
+  ): string | null {
+    // The token is checked again on every command: a socket outlives its sign-out.
+    const user = this.liveUser(connection.accessToken);
+    if (!user) {
+      const expired =
+        connection.accessToken !== null &&
+        this.deps.domain.tokens.checkAccess(connection.accessToken).status === 'expired';
+      this.transmit(
+        connection,
+        channel,
+        tokenErrorBody(expired ? 'EXPIRED_TOKEN' : 'INVALID_TOKEN'),
+        false,
+      );
+      return 'no live access token';
+    }
     if (typeof payload.query !== 'string') {
       this.transmit(connection, channel, { errors: [{ message: 'No query to execute' }] }, false);
-      return;
+      return null;
     }
     const variables = isRecord(payload.variables) ? payload.variables : {};
     const prepared = this.deps.executor.prepare({
@@ -255,28 +274,23 @@ export class CableServer {
     });
     if ('errors' in prepared) {
       this.transmit(connection, channel, { errors: prepared.errors }, false);
-      return;
+      return null;
     }
-    const user = this.deps.domain.store.user(connection.userId);
     if (prepared.operation.operation !== 'subscription') {
-      const { wire } = this.deps.executor.run(
-        prepared,
-        variables,
-        user ?? null,
-        connection.accessToken,
-      );
+      const { wire } = this.deps.executor.run(prepared, variables, user, connection.accessToken);
       this.transmit(connection, channel, wire, false);
-      return;
+      return null;
     }
     const field = prepared.rootFields[0];
     if (!SUBSCRIPTION_FIELDS.includes(field)) {
       const message = `The local backend does not serve the subscription "${field}"`;
       this.transmit(connection, channel, { errors: [{ message }] }, false);
-      return;
+      return null;
     }
     channel.active = { prepared, variables, field: field as SubscriptionField };
     // Subscribing yields no data yet; pushes follow with `more: true`.
     this.transmit(connection, channel, { data: null }, true);
+    return null;
   }
 
   /** The view an event carries as its subscription root, or null when the record is gone. */
