@@ -1,5 +1,6 @@
 import { startObjectStorage } from '../src/objectStorage/startObjectStorage';
 import type { ObjectStorage, StorageIdentity } from '../src/objectStorage/types';
+import { type SigningCredentials, storageSigner } from '../test/signing';
 
 const FAKE_SIGNATURE = 'a'.repeat(64);
 
@@ -30,24 +31,16 @@ const credentialsFor = async (identity: StorageIdentity) => {
   });
   expect(response.status).toBe(200);
   const { Credentials } = await response.json();
-  return Credentials as { AccessKeyId: string; SessionToken: string; Expiration: number };
+  return Credentials as SigningCredentials & { Expiration: number };
 };
+
+const signerOf = (credentials: SigningCredentials) =>
+  storageSigner(storage.url, credentials, () => clock);
 
 const authorization = (accessKeyId: string) => ({
   authorization: `AWS4-HMAC-SHA256 Credential=${accessKeyId}/20300101/ap-southeast-1/s3/aws4_request, SignedHeaders=host;x-amz-date, Signature=${FAKE_SIGNATURE}`,
   'x-amz-date': '20300101T000000Z',
 });
-
-const presignedQuery = (accessKeyId: string, sessionToken: string, expires = 900) =>
-  new URLSearchParams({
-    'X-Amz-Algorithm': 'AWS4-HMAC-SHA256',
-    'X-Amz-Credential': `${accessKeyId}/20300101/ap-southeast-1/s3/aws4_request`,
-    'X-Amz-Date': '20300101T000000Z',
-    'X-Amz-Expires': String(expires),
-    'X-Amz-SignedHeaders': 'host',
-    'X-Amz-Security-Token': sessionToken,
-    'X-Amz-Signature': FAKE_SIGNATURE,
-  }).toString();
 
 describe('federated identity calls', () => {
   it('hands out temporary credentials for an accepted login token only', async () => {
@@ -83,44 +76,55 @@ describe('federated identity calls', () => {
 
 describe('objects', () => {
   it('stores an object with a signed PUT and serves it to a signed GET and HEAD', async () => {
-    const identity = storage.controls.issueIdentity();
-    const { AccessKeyId, SessionToken } = await credentialsFor(identity);
-    const headers = { ...authorization(AccessKeyId), 'x-amz-security-token': SessionToken };
-    const address = `${storage.url}/${identity.bucket}/uploads/1700000000000photo%20one.jpg`;
+    const identity = storage.controls.issueIdentity({}, { keyPrefixes: ['uploads/'] });
+    const signer = signerOf(await credentialsFor(identity));
+    const path = `/${identity.bucket}/uploads/1700000000000photo%20one.jpg`;
+    const address = `${storage.url}${path}`;
+    const body = new Uint8Array([1, 2, 3]);
 
     const put = await fetch(address, {
       method: 'PUT',
-      headers: { ...headers, 'content-type': 'image/jpeg' },
-      body: new Uint8Array([1, 2, 3]),
+      headers: await signer.headers({
+        method: 'PUT',
+        path,
+        body,
+        headers: { 'content-type': 'image/jpeg' },
+      }),
+      body,
     });
     expect(put.status).toBe(200);
     expect(storage.controls.listKeys(identity.bucket)).toEqual([
       'uploads/1700000000000photo one.jpg',
     ]);
 
-    const get = await fetch(address, { headers });
+    const get = await fetch(address, { headers: await signer.headers({ method: 'GET', path }) });
     expect(get.status).toBe(200);
     expect(get.headers.get('content-type')).toBe('image/jpeg');
     expect([...new Uint8Array(await get.arrayBuffer())]).toEqual([1, 2, 3]);
 
-    const head = await fetch(address, { method: 'HEAD', headers });
+    const head = await fetch(address, {
+      method: 'HEAD',
+      headers: await signer.headers({ method: 'HEAD', path }),
+    });
     expect(head.headers.get('content-length')).toBe('3');
     expect(head.headers.get('etag')).toBe(put.headers.get('etag'));
 
-    const missing = await fetch(`${storage.url}/${identity.bucket}/nothing`, { headers });
+    const missingPath = `/${identity.bucket}/uploads/nothing`;
+    const missing = await fetch(`${storage.url}${missingPath}`, {
+      headers: await signer.headers({ method: 'GET', path: missingPath }),
+    });
     expect(missing.status).toBe(404);
     expect(await missing.text()).toContain('<Code>NoSuchKey</Code>');
   });
 
   it('serves a pre-signed address to a plain GET until it expires', async () => {
-    const identity = storage.controls.issueIdentity();
-    const { AccessKeyId, SessionToken } = await credentialsFor(identity);
+    const identity = storage.controls.issueIdentity({}, { keyPrefixes: ['docs/'] });
+    const signer = signerOf(await credentialsFor(identity));
     storage.controls.putObject(identity.bucket, 'docs/a.pdf', 'pdf', 'application/pdf');
-    const address = `${storage.url}/${identity.bucket}/docs/a.pdf?${presignedQuery(
-      AccessKeyId,
-      SessionToken,
+    const address = await signer.presign(
+      { method: 'GET', path: `/${identity.bucket}/docs/a.pdf` },
       60,
-    )}`;
+    );
 
     expect(await (await fetch(address)).text()).toBe('pdf');
     clock = new Date('2030-01-01T00:01:00Z');
@@ -145,22 +149,22 @@ describe('objects', () => {
   });
 
   it('refuses credentials used with another session token, for another bucket, or revoked', async () => {
-    const identity = storage.controls.issueIdentity();
-    const { AccessKeyId, SessionToken } = await credentialsFor(identity);
+    const identity = storage.controls.issueIdentity({}, { keyPrefixes: [''] });
+    const signer = signerOf(await credentialsFor(identity));
     storage.controls.putObject('someone-elses-bucket', 'k', 'secret');
     storage.controls.putObject(identity.bucket, 'k', 'mine');
-    const signed = { ...authorization(AccessKeyId), 'x-amz-security-token': SessionToken };
 
-    const statusOf = async (bucket: string, headers: Record<string, string>) =>
-      (await fetch(`${storage.url}/${bucket}/k`, { headers })).status;
+    const statusOf = async (bucket: string, replace: Record<string, string> = {}) => {
+      const path = `/${bucket}/k`;
+      const headers = { ...(await signer.headers({ method: 'GET', path })), ...replace };
+      return (await fetch(`${storage.url}${path}`, { headers })).status;
+    };
 
-    expect(await statusOf(identity.bucket, signed)).toBe(200);
-    expect(await statusOf(identity.bucket, { ...signed, 'x-amz-security-token': 'other' })).toBe(
-      403,
-    );
-    expect(await statusOf('someone-elses-bucket', signed)).toBe(403);
+    expect(await statusOf(identity.bucket)).toBe(200);
+    expect(await statusOf(identity.bucket, { 'x-amz-security-token': 'other' })).toBe(403);
+    expect(await statusOf('someone-elses-bucket')).toBe(403);
     storage.controls.revokeToken(identity.identityToken);
-    expect(await statusOf(identity.bucket, signed)).toBe(400);
+    expect(await statusOf(identity.bucket)).toBe(400);
   });
 
   it('forgets objects and issued identities on reset but keeps those given at start', async () => {
@@ -191,5 +195,164 @@ describe('objects', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe('signatures', () => {
+  const KEY = 'docs/a.pdf';
+
+  const presigned = async () => {
+    const identity = storage.controls.issueIdentity({}, { keyPrefixes: ['docs/'] });
+    const signer = signerOf(await credentialsFor(identity));
+    storage.controls.putObject(identity.bucket, KEY, 'pdf', 'application/pdf');
+    storage.controls.putObject(identity.bucket, 'docs/b.pdf', 'other', 'application/pdf');
+    const address = new URL(
+      await signer.presign({ method: 'GET', path: `/${identity.bucket}/${KEY}` }, 60),
+    );
+    return { identity, signer, address };
+  };
+
+  const codeOf = async (response: Response) =>
+    /<Code>(\w+)<\/Code>/.exec(await response.text())?.[1];
+
+  it.each<[string, (address: URL) => { url: URL; method?: string }]>([
+    [
+      'another signature',
+      (address) => {
+        const signature = address.searchParams.get('X-Amz-Signature') ?? '';
+        address.searchParams.set(
+          'X-Amz-Signature',
+          `${signature.slice(0, -1)}${signature.endsWith('0') ? '1' : '0'}`,
+        );
+        return { url: address };
+      },
+    ],
+    [
+      'a later date (re-dated to live longer)',
+      (address) => {
+        address.searchParams.set('X-Amz-Date', '20300101T000030Z');
+        return { url: address };
+      },
+    ],
+    [
+      'a longer expiry',
+      (address) => {
+        address.searchParams.set('X-Amz-Expires', '604800');
+        return { url: address };
+      },
+    ],
+    [
+      'another key',
+      (address) => {
+        address.pathname = address.pathname.replace('a.pdf', 'b.pdf');
+        return { url: address };
+      },
+    ],
+    ['another method', (address) => ({ url: address, method: 'HEAD' })],
+  ])('refuses a pre-signed address with %s', async (_case, change) => {
+    const { address } = await presigned();
+    expect((await fetch(address)).status).toBe(200);
+
+    const { url, method } = change(new URL(address));
+    const response = await fetch(url, { method });
+
+    expect(response.status).toBe(403);
+    if (method !== 'HEAD') {
+      expect(await codeOf(response)).toBe('SignatureDoesNotMatch');
+    }
+  });
+
+  it('refuses a pre-signed address dated in the future', async () => {
+    const identity = storage.controls.issueIdentity({}, { keyPrefixes: ['docs/'] });
+    const credentials = await credentialsFor(identity);
+    storage.controls.putObject(identity.bucket, KEY, 'pdf');
+    const later = storageSigner(storage.url, credentials, () => new Date('2030-01-01T01:00:00Z'));
+
+    const response = await fetch(
+      await later.presign({ method: 'GET', path: `/${identity.bucket}/${KEY}` }, 60),
+    );
+
+    expect(response.status).toBe(403);
+  });
+
+  it.each<
+    [string, { body?: Uint8Array<ArrayBuffer>; contentType?: string; signedAt?: Date }, string]
+  >([
+    ['a body other than the one signed', { body: new Uint8Array([9, 9]) }, 'SignatureDoesNotMatch'],
+    ['a header changed after signing', { contentType: 'text/html' }, 'SignatureDoesNotMatch'],
+    [
+      'a request signed 20 minutes ago',
+      { signedAt: new Date('2029-12-31T23:40:00Z') },
+      'RequestTimeTooSkewed',
+    ],
+  ])('refuses a header-signed PUT with %s', async (_case, change, code) => {
+    const identity = storage.controls.issueIdentity({}, { keyPrefixes: ['uploads/'] });
+    const credentials = await credentialsFor(identity);
+    const signer = storageSigner(storage.url, credentials, () => change.signedAt ?? clock);
+    const path = `/${identity.bucket}/uploads/a.jpg`;
+    const signedBody = new Uint8Array([1, 2, 3]);
+    const headers = await signer.headers({
+      method: 'PUT',
+      path,
+      body: signedBody,
+      headers: { 'content-type': 'image/jpeg' },
+    });
+
+    const response = await fetch(`${storage.url}${path}`, {
+      method: 'PUT',
+      headers: {
+        ...headers,
+        ...(change.contentType ? { 'content-type': change.contentType } : {}),
+      },
+      body: change.body ?? signedBody,
+    });
+
+    expect(response.status).toBe(403);
+    expect(await codeOf(response)).toBe(code);
+    expect(storage.controls.listKeys(identity.bucket)).toEqual([]);
+  });
+});
+
+describe('key prefixes', () => {
+  it('keeps each identity to its own keys, by default under its identity id', async () => {
+    const ana = storage.controls.issueIdentity();
+    const dan = storage.controls.issueIdentity();
+    const anaSigner = signerOf(await credentialsFor(ana));
+    const danSigner = signerOf(await credentialsFor(dan));
+    const anaKey = `/${ana.bucket}/${ana.identityId}/photo.jpg`;
+    const body = new Uint8Array([1]);
+    const put = async (signer: typeof anaSigner, path: string) =>
+      (
+        await fetch(`${storage.url}${path}`, {
+          method: 'PUT',
+          headers: await signer.headers({ method: 'PUT', path, body }),
+          body,
+        })
+      ).status;
+    const get = async (signer: typeof anaSigner, path: string) =>
+      (await fetch(await signer.presign({ method: 'GET', path }, 60))).status;
+
+    expect(await put(anaSigner, anaKey)).toBe(200);
+    expect(await get(anaSigner, anaKey)).toBe(200);
+
+    expect(await get(danSigner, anaKey)).toBe(403);
+    expect(await put(danSigner, anaKey)).toBe(403);
+    expect(await put(anaSigner, `/${ana.bucket}/${dan.identityId}/x.jpg`)).toBe(403);
+    expect(await put(anaSigner, `/${ana.bucket}/photo.jpg`)).toBe(403);
+    expect(storage.controls.listKeys(ana.bucket)).toEqual([`${ana.identityId}/photo.jpg`]);
+  });
+
+  it('grants the prefixes given, and keeps them when the identity signs in with a new token', async () => {
+    const identity = storage.controls.issueIdentity({}, { keyPrefixes: ['consultations/s-1/'] });
+    storage.controls.issueIdentity({ identityId: identity.identityId, identityToken: 'renewed' });
+    storage.controls.putObject(identity.bucket, 'consultations/s-1/a.pdf', 'a');
+    storage.controls.putObject(identity.bucket, 'consultations/s-2/a.pdf', 'b');
+    const signer = signerOf(await credentialsFor({ ...identity, identityToken: 'renewed' }));
+    const status = async (key: string) =>
+      (await fetch(await signer.presign({ method: 'GET', path: `/${identity.bucket}/${key}` }, 60)))
+        .status;
+
+    expect(await status('consultations/s-1/a.pdf')).toBe(200);
+    expect(await status('consultations/s-2/a.pdf')).toBe(403);
   });
 });
