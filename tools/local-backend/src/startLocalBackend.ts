@@ -8,7 +8,7 @@ import { Executor } from './graphql/Executor';
 import { loadSchema } from './graphql/schema';
 import { FaultRegistry } from './http/FaultRegistry';
 import { createHttpHandler } from './http/handleHttp';
-import { RequestLog } from './http/RequestLog';
+import { DEFAULT_REQUEST_LOG_LIMITS, RequestLog } from './http/RequestLog';
 import { TokenRegistry } from './sessions/TokenRegistry';
 import { createFixtures, DEFAULT_FIXTURE_PASSWORD, fixtureSeed } from './store/fixtures';
 import { Store } from './store/Store';
@@ -30,7 +30,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const schema = loadSchema();
   const tokens = new TokenRegistry();
   const events = new EventBus();
-  const log = new RequestLog();
+  const log = new RequestLog({ ...DEFAULT_REQUEST_LOG_LIMITS, ...options.requestLog });
   const faults = new FaultRegistry();
   const fixtures = createFixtures(options.fixturePassword ?? DEFAULT_FIXTURE_PASSWORD);
   const freshStore = () => {
@@ -104,7 +104,7 @@ function createControls(deps: ControlDependencies): LocalBackendControls {
 
     reset: () => {
       domain.store = deps.freshStore();
-      domain.pendingAuthentications.clear();
+      domain.payments.clear();
       tokens.clear();
       faults.clear();
       log.clear();
@@ -126,7 +126,7 @@ function createControls(deps: ControlDependencies): LocalBackendControls {
     },
 
     accounts: {
-      confirmEmail: (email) => domain.confirmEmail(email),
+      confirmEmail: (email) => domain.accounts.confirmEmail(email),
       otpPin: () => store().otpPin,
       setOtpPin: (pin) => {
         store().otpPin = pin;
@@ -146,18 +146,18 @@ function createControls(deps: ControlDependencies): LocalBackendControls {
     },
 
     doctor: {
-      accept: (sessionId, doctorId) => domain.doctorAccepts(sessionId, doctorId),
-      decline: (sessionId) => domain.doctorDeclines(sessionId),
-      writeMessage: (sessionId, message) => domain.doctorWrites(sessionId, message),
-      addDocument: (sessionId, kind, overrides) => domain.doctorIssues(sessionId, kind, overrides),
-      askToEnd: (sessionId) => domain.doctorAsksToEnd(sessionId),
-      complete: (sessionId) => domain.doctorCompletes(sessionId),
-      setOnline: (doctorId, online) => domain.doctorPresence(doctorId, online),
+      accept: (sessionId, doctorId) => domain.doctor.accept(sessionId, doctorId),
+      decline: (sessionId) => domain.doctor.decline(sessionId),
+      writeMessage: (sessionId, message) => domain.doctor.write(sessionId, message),
+      addDocument: (sessionId, kind, overrides) => domain.doctor.issue(sessionId, kind, overrides),
+      askToEnd: (sessionId) => domain.doctor.askToEnd(sessionId),
+      complete: (sessionId) => domain.doctor.complete(sessionId),
+      setOnline: (doctorId, online) => domain.doctor.setOnline(doctorId, online),
     },
 
     charges: {
       completeAuthentication: (sessionId, succeed = true) => {
-        domain.completeAuthentication(sessionId, succeed);
+        domain.payments.completeAuthentication(sessionId, succeed);
         return store().consultation(sessionId) as NonNullable<ReturnType<Store['consultation']>>;
       },
     },

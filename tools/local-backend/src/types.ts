@@ -24,6 +24,11 @@ export interface LocalBackendOptions {
   clock?: () => Date;
   /** Password of every seeded account. Default "Orlune-test-1" (see `controls.fixtures`). */
   fixturePassword?: string;
+  /**
+   * Bounds of the request log, a ring of the most recent entries: at most `entries` entries
+   * (default 2000) holding at most `bytes` of bodies and frames (default 16 MiB).
+   */
+  requestLog?: { entries?: number; bytes?: number };
 }
 
 export interface LocalBackend {
@@ -506,7 +511,7 @@ export interface LocalBackendControls {
     drop(socketId?: number): number;
   };
 
-  /** Everything that reached the backend, oldest first. */
+  /** What reached the backend, oldest first: the most recent entries (see `requestLog`). */
   requests: {
     all(): RequestLogEntry[];
     http(): HttpLogEntry[];

@@ -116,7 +116,7 @@ describe('addresses', () => {
   it('rejects without a sign-in and signs in with a given configuration', async () => {
     const session = newSession();
     await expect(session.getS3Uri('a.jpg')).rejects.toBeInstanceOf(NotSignedInError);
-    const configuration = storage.controls.issueIdentity();
+    const configuration = storage.controls.issueIdentity({}, { keyPrefixes: ['avatars/'] });
     storage.controls.putObject(configuration.bucket, 'avatars/ana.png', 'picture', 'image/png');
 
     const address = await session.getS3Uri('avatars/ana.png', configuration);
@@ -167,7 +167,10 @@ describe('addresses', () => {
 describe('uploads', () => {
   it('stores a picked file under the upload path with its content type', async () => {
     const session = newSession();
-    const configuration = storage.controls.issueIdentity();
+    const configuration = storage.controls.issueIdentity(
+      {},
+      { keyPrefixes: ['consultations/s-1/'] },
+    );
     session.login(configuration);
 
     const key = await session.upload(pick('photo one.jpg', [1, 2, 3]), {

@@ -55,7 +55,10 @@ describe('withUpload', () => {
   })(Chat);
 
   it('stores the picked file under the upload path; the key reads back through S3File', async () => {
-    const configuration = storage.controls.issueIdentity();
+    const configuration = storage.controls.issueIdentity(
+      {},
+      { keyPrefixes: ['consultations/s-1/'] },
+    );
     AWSSession.login(configuration);
     const file = { uri: 'file:///photos/IMG 1.jpg', type: 'image/jpeg', name: 'my photo.jpg' };
     files.set(file.uri, new Uint8Array([7, 8, 9]));
@@ -89,7 +92,7 @@ describe('withUpload', () => {
 
 describe('S3File', () => {
   it('first calls its child without an address, then with the address of its key', async () => {
-    const configuration = storage.controls.issueIdentity();
+    const configuration = storage.controls.issueIdentity({}, { keyPrefixes: ['docs/'] });
     storage.controls.putObject(configuration.bucket, 'docs/rx.pdf', 'rx', 'application/pdf');
     await AWSSession.login(configuration);
     const child = jest.fn(renderUri);

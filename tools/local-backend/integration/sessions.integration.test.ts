@@ -1,4 +1,4 @@
-import { type LocalBackend, startLocalBackend } from '../src';
+import { startBackendForFile } from '../test/backend';
 import { graphql, signIn } from '../test/http';
 
 const PROFILE = 'query userProfile { myProfile { ... on UserInterface { id email fullName } } }';
@@ -8,15 +8,7 @@ const RENEW = `
   }
 `;
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.controls.reset());
+const backend = startBackendForFile();
 
 /** The renewal request exactly as the client sends it: one header, no authorisation. */
 async function renew(refreshToken: string) {

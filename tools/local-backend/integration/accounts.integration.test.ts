@@ -1,4 +1,4 @@
-import { type LocalBackend, startLocalBackend } from '../src';
+import { startBackendForFile } from '../test/backend';
 import { graphql, SIGN_IN, signIn } from '../test/http';
 
 const SIGN_UP =
@@ -25,15 +25,7 @@ const SETUP = `
 const DELETE_CARD =
   'mutation deletePaymentMethod($input: DeletePaymentMethodInput!) { deletePaymentMethod(input: $input) { success } }';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.controls.reset());
+const backend = startBackendForFile();
 
 const signUpInput = (overrides: Record<string, unknown> = {}) => ({
   email: 'new.patient@example.com',

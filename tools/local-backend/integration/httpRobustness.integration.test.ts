@@ -1,19 +1,13 @@
-import { type LocalBackend, startLocalBackend } from '../src';
+import { startLocalBackend } from '../src';
+import { startBackendForFile } from '../test/backend';
 import { graphql, postRaw, signIn } from '../test/http';
 
 const PROFILE = 'query userProfile { myProfile { ... on Patient { id } } }';
 
-let backend: LocalBackend;
+const backend = startBackendForFile();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  backend.controls.reset();
   token = (await signIn(backend, backend.controls.fixtures.patient)).accessToken;
 });
 
@@ -47,6 +41,46 @@ describe('bad input', () => {
     expect((await graphql(backend, PROFILE, { token })).body.data.myProfile.id).toBe(
       backend.controls.fixtures.patient.id,
     );
+  });
+
+  it.each([
+    ['null', 'null', /one JSON object with "query", not null/],
+    ['a number', '3.5', /not a number/],
+    ['an array', '[]', /not an array/],
+    ['a string', '"{ myProfile { id } }"', /not a string/],
+    ['a boolean', 'true', /not a boolean/],
+    ['an empty body', '', /the body is empty/],
+    ['blanks only', ' \n ', /the body is empty/],
+    ['a truncated object', '{"query":"{ __typename }"', /^Malformed JSON body/],
+    ['an object with text after it', '{"query":"{ __typename }"} x', /^Malformed JSON body/],
+  ])('answers a body of %s with 400 and says what came', async (_case, body, message) => {
+    const answer = await postRaw(backend, body);
+
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors[0].message).toMatch(message);
+    expect(backend.controls.requests.http().at(-1)?.status).toBe(400);
+  });
+
+  it.each([
+    ['text/plain', 'text/plain;charset=UTF-8', /not "text\/plain;charset=UTF-8"/],
+    ['a form', 'application/x-www-form-urlencoded', /not "application\/x-www-form-urlencoded"/],
+    ['no content type', null, /without a content type/],
+  ])('answers a well-formed body sent as %s with 400', async (_case, contentType, message) => {
+    const answer = await postRaw(backend, '{"query":"{ __typename }"}', contentType);
+
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors[0].message).toMatch(/must be sent as application\/json/);
+    expect(answer.body.errors[0].message).toMatch(message);
+  });
+
+  it('takes application/json with a charset', async () => {
+    const answer = await postRaw(
+      backend,
+      '{"query":"{ __typename }"}',
+      'application/json; charset=utf-8',
+    );
+
+    expect(answer.status).toBe(200);
   });
 
   it.each([
@@ -104,6 +138,36 @@ describe('bad input', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/authorization/);
   });
+  it.each([
+    ['/graphql', 'GET', 'POST, OPTIONS'],
+    ['/graphql', 'PUT', 'POST, OPTIONS'],
+    ['/graphql', 'DELETE', 'POST, OPTIONS'],
+    ['/health', 'POST', 'GET, OPTIONS'],
+    ['/3ds/session-open', 'POST', 'GET, OPTIONS'],
+  ])(
+    'answers %s by %s with 405 and the methods it serves in Allow',
+    async (path, method, allow) => {
+      const answer = await fetch(backend.httpUrl.replace('/graphql', path), { method });
+
+      expect(answer.status).toBe(405);
+      expect(answer.headers.get('allow')).toBe(allow);
+      expect((await answer.json()).errors[0].message).toMatch(/ is served by /);
+    },
+  );
+
+  it.each([
+    ['/graphql', 'POST, OPTIONS'],
+    ['/health', 'GET, OPTIONS'],
+  ])('advertises in the preflight of %s only the methods served there', async (path, methods) => {
+    const preflight = await fetch(backend.httpUrl.replace('/graphql', path), {
+      method: 'OPTIONS',
+      headers: { 'Access-Control-Request-Method': 'POST', Origin: 'http://localhost:5173' },
+    });
+
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-methods')).toBe(methods);
+  });
+
   it.each([
     ['a session without a pending charge', '/3ds/session-open'],
     ['a malformed escape', '/3ds/%E0%A4%A'],
@@ -186,5 +250,30 @@ describe('fault injection', () => {
     );
 
     expect(backend.controls.data.consultation(consultations.open)?.state).toBe('open');
+  });
+});
+
+describe('the request log under load', () => {
+  it('keeps only the most recent large bodies, and serves on', async () => {
+    const MB = 1024 * 1024;
+    const small = await startLocalBackend({ port: 0, requestLog: { bytes: 3 * MB } });
+    try {
+      const padding = 'x'.repeat(MB - 200);
+      const statuses: number[] = [];
+      for (let index = 0; index < 20; index += 1) {
+        const body = JSON.stringify({
+          query: `query load${index} { __typename }`,
+          variables: { padding },
+        });
+        statuses.push((await postRaw(small, body)).status);
+      }
+
+      const logged = small.controls.requests.http();
+      expect(statuses).toEqual(Array(20).fill(200));
+      expect(logged.map((entry) => entry.operationName)).toEqual(['load17', 'load18', 'load19']);
+      expect(logged.map((entry) => entry.status)).toEqual([200, 200, 200]);
+    } finally {
+      await small.close();
+    }
   });
 });

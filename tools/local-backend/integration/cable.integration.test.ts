@@ -1,6 +1,7 @@
 import WebSocket from 'ws';
 
-import { type LocalBackend, startLocalBackend } from '../src';
+import { startLocalBackend } from '../src';
+import { startBackendForFile } from '../test/backend';
 import { CableClient } from '../test/cable';
 import { graphql, signIn } from '../test/http';
 
@@ -20,16 +21,8 @@ const SAVE_MESSAGE = `
   }
 `;
 
-let backend: LocalBackend;
+const backend = startBackendForFile();
 const clients: CableClient[] = [];
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.controls.reset());
 
 afterEach(() => {
   clients.splice(0).forEach((client) => client.close());
@@ -237,6 +230,41 @@ describe('Action Cable', () => {
       'unknown command "dance"',
       'not subscribed',
     ]);
+  });
+
+  describe('after the token of the socket is signed out', () => {
+    const SIGN_OUT = 'mutation signOutUser { signOutUser(input: {}) { success } }';
+
+    it.each([
+      ['a query', 'query userProfile { myProfile { ... on Patient { id } } }', 'userProfile'],
+      [
+        'a mutation',
+        'mutation updateUserPresence { updateUserPresence(input: { online: true }) { online } }',
+        'updateUserPresence',
+      ],
+      ['a subscription', CONSULTATION, 'consultation'],
+    ])('refuses to execute %s on the open socket', async (_case, query, operationName) => {
+      const { accessToken } = await signIn(backend, backend.controls.fixtures.patient);
+      const client = await connect(accessToken);
+      const { identifier } = await client.subscribe();
+      client.execute(
+        identifier,
+        'query userProfile { myProfile { ... on Patient { id } } }',
+        'userProfile',
+      );
+      expect((await client.nextMessage(identifier)).result.data.myProfile.id).toBe('patient-ana');
+
+      expect((await graphql(backend, SIGN_OUT, { token: accessToken })).body.data).toBeTruthy();
+      backend.controls.data.updateUser('patient-ana', { online: false });
+      client.execute(identifier, query, operationName);
+
+      expect(await client.nextMessage(identifier)).toEqual({
+        result: { errors: [{ message: 'INVALID_TOKEN' }] },
+        more: false,
+      });
+      expect(backend.controls.data.user('patient-ana')?.online).toBe(false);
+      expect(backend.controls.requests.cable().at(-1)?.error).toBe('no live access token');
+    });
   });
 
   it('counts and drops websockets', async () => {

@@ -1,3 +1,4 @@
+import { backendSchema } from '@orlune/api-client';
 import {
   getNamedType,
   type GraphQLNamedType,
@@ -7,8 +8,8 @@ import {
   isRequiredArgument,
 } from 'graphql';
 
-import { type LocalBackend, startLocalBackend } from '../src';
 import { loadSchema } from '../src/graphql/schema';
+import { startBackendForFile } from '../test/backend';
 import { graphql, signIn } from '../test/http';
 
 // Every field the schema gives a served record is asked for, a few levels deep: a view that
@@ -51,13 +52,7 @@ const rootSelection = (field: string) => {
   return selection(getNamedType(definition.type), 1);
 };
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
+const backend = startBackendForFile();
 
 describe('every served record has every field of its type', () => {
   it.each([
@@ -79,5 +74,47 @@ describe('every served record has every field of its type', () => {
 
     expect(answer.body.errors).toBeUndefined();
     expect(answer.body.data[field]).not.toBeNull();
+  });
+});
+
+describe('the served schema', () => {
+  const DIRECTIVES = `{
+    __schema {
+      directives {
+        name
+        description
+        locations
+        args { name description defaultValue type { kind name ofType { kind name ofType { kind name } } } }
+      }
+    }
+  }`;
+
+  it('serves the directives of the schema the app carries, and no other', async () => {
+    const answer = await graphql(backend, DIRECTIVES);
+    const served = answer.body.data.__schema.directives;
+    const carried = backendSchema.data.__schema.directives.map((directive) => ({
+      name: directive.name,
+      description: directive.description,
+      locations: directive.locations,
+      args: directive.args.map(({ name, description, defaultValue, type }) => ({
+        name,
+        description,
+        defaultValue,
+        type,
+      })),
+    }));
+
+    expect(served.map((directive: { name: string }) => directive.name)).toEqual([
+      'include',
+      'skip',
+      'deprecated',
+    ]);
+    expect(served).toEqual(carried);
+  });
+
+  it.each(['@specifiedBy(url: "x")', '@oneOf'])('refuses a document that uses %s', async (use) => {
+    const answer = await graphql(backend, `query q { myProfile ${use} { __typename } }`);
+
+    expect(answer.body.errors[0].message).toMatch(/Unknown directive/);
   });
 });

@@ -1,4 +1,4 @@
-import { type LocalBackend, startLocalBackend } from '../src';
+import { startBackendForFile } from '../test/backend';
 import { graphql, signIn } from '../test/http';
 
 const CHAT = `
@@ -52,17 +52,10 @@ const CANCEL = `
   }
 `;
 
-let backend: LocalBackend;
+const backend = startBackendForFile();
 let token: string;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  backend.controls.reset();
   token = (await signIn(backend, backend.controls.fixtures.patient)).accessToken;
 });
 
