@@ -1,4 +1,4 @@
-import { backendSchema } from '@orlune/api-client';
+import { backendSchema } from '@orlune/api-client/backendSchema';
 import {
   getNamedType,
   type GraphQLNamedType,
