@@ -1,8 +1,11 @@
 // Flat config: the React Native community rules (through the compatibility layer),
-// typescript-eslint, hooks with exhaustive deps, sorted imports, and package boundaries.
+// typescript-eslint, hooks with exhaustive deps, sorted imports, package boundaries and no
+// import cycles.
 import { FlatCompat } from '@eslint/eslintrc';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import path from 'node:path';
@@ -58,6 +61,21 @@ export default tseslint.config(
       'no-undef': 'off',
       'no-bitwise': 'off',
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    // cycles in the API client are removed on another branch
+    files: ['packages/api-client/**'],
+    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/test/**'],

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppProvider } from './AppProvider';
 import { SearchBar } from './controls';
-import { withActionSheet } from './services';
+import { withActionSheet } from './actionSheet';
 
 describe('AppProvider', () => {
   it('gives the screens the option sheet and the theme', () => {

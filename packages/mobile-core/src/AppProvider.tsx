@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertProvider } from './alert';
-import { ActionSheetProvider } from './services';
+import { ActionSheetProvider } from './actionSheet';
 import { componentTheme, ThemeProvider } from './theme';
 
 export type AppProviderProps = { children?: ReactNode };

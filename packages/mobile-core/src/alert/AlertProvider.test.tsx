@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppProvider } from '../AppProvider';
-import { setErrorReporter } from '../services';
+import { setErrorReporter } from '../utils/errorReporter';
 import { AlertProvider, displayAlert } from './AlertProvider';
 import { type AlertOptions } from './types';
 

@@ -19,7 +19,7 @@ import {
   type LocalHttpServer,
   startLocalHttpServer,
 } from '../ports/testing/localHttpServer';
-import { createMemoryPermissions, installPermissions } from '../services';
+import { createMemoryPermissions, installPermissions } from '../ports';
 import { FileDownloader, safePdfFileName, UnsafeDownloadError } from '.';
 
 const FILES = 'https://files.test';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getPlacesService, type PlaceQuery, type PlaceSuggestion } from '../ports';
+import { placesService, type PlaceQuery, type PlaceSuggestion } from '../ports';
 import { Colors, Text } from '../theme';
 
 export const PLACES_MIN_LENGTH = 2;
@@ -61,7 +61,7 @@ export function PlacesAutocomplete({
       setSuggestions([]);
     } else {
       timer.current = setTimeout(() => {
-        getPlacesService()
+        placesService
           .autocomplete({ input: text, language, components, types })
           .then(
             (found) => request === latestRequest.current && setSuggestions(found),

@@ -1,5 +1,5 @@
 import { ACCESS_TOKEN_KEY, createAuthToken, REFRESH_TOKEN_KEY } from './AuthToken';
-import { MemorySecureStorage } from './SecureStorage';
+import { MemorySecureStorage } from '../ports/SecureStorage';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem';
 

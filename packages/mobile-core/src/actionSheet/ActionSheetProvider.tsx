@@ -1,7 +1,7 @@
 import React, { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Text } from '../../theme';
+import { Colors, Text } from '../theme';
 import { type ActionSheetItem, type ShowActionSheet } from './types';
 
 const ActionSheetContext = createContext<ShowActionSheet | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { setErrorReporter } from '../errorReporter';
+import { setErrorReporter } from '../../utils/errorReporter';
 import { createImagePicker, toPickerError } from './createImagePicker';
 import { ImagePicker, installImagePicker } from './index';
 import { createMemoryImagePicker } from './memory';

@@ -3,8 +3,9 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { fromConnectionChangedEvent } from './fromConnectionChangedEvent';
-import { watchConnectionChanges } from './watchConnectionChanges';
+import { watchConnectionChanges } from '../../compose/watchConnectionChanges';
+import { fromConnectionChangedEvent, installConnectivity, MemoryConnectivity } from '.';
+import { netInfoConnectivity } from './netInfo';
 
 // NetInfo is replaced by its Jest mock; capture the listeners it is given to play the device.
 const listeners: ((state: NetInfoState) => void)[] = [];
@@ -13,6 +14,7 @@ const device = (isConnected: boolean | null) =>
   listeners.forEach((listener) => listener({ isConnected } as NetInfoState));
 
 beforeEach(() => {
+  installConnectivity(netInfoConnectivity);
   listeners.length = 0;
   unsubscribe.mockClear();
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
@@ -56,5 +58,24 @@ describe('watchConnectionChanges', () => {
 
     view.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an installed connectivity', () => {
+  afterEach(() => installConnectivity(netInfoConnectivity));
+
+  it('feeds the stream from the time it is installed, telling the state it starts in', () => {
+    const network = new MemoryConnectivity(true);
+    installConnectivity(network);
+    const seen: boolean[] = [];
+    const subscription = fromConnectionChangedEvent().subscribe((flag) => seen.push(flag));
+    network.setConnected(false);
+    network.setConnected(null);
+    network.setConnected(true);
+    expect(seen).toEqual([true, false, true]);
+    expect(listeners).toEqual([]);
+
+    subscription.unsubscribe();
+    expect(network.listenerCount).toBe(0);
   });
 });
