@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertProvider } from './alert';
 import { ActionSheetProvider } from './actionSheet';
+import { AlertProvider } from './alert';
 import { componentTheme, ThemeProvider } from './theme';
 
 export type AppProviderProps = { children?: ReactNode };

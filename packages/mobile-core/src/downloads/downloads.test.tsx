@@ -14,12 +14,12 @@ import {
   installFileSystem,
   installPhotoLibrary,
 } from '../ports';
+import { createMemoryPermissions, installPermissions } from '../ports';
 import {
   fetchVia,
   type LocalHttpServer,
   startLocalHttpServer,
 } from '../ports/testing/localHttpServer';
-import { createMemoryPermissions, installPermissions } from '../ports';
 import { FileDownloader, safePdfFileName, UnsafeDownloadError } from '.';
 
 const FILES = 'https://files.test';

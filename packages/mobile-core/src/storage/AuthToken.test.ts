@@ -1,5 +1,5 @@
-import { ACCESS_TOKEN_KEY, createAuthToken, REFRESH_TOKEN_KEY } from './AuthToken';
 import { MemorySecureStorage } from '../ports/SecureStorage';
+import { ACCESS_TOKEN_KEY, createAuthToken, REFRESH_TOKEN_KEY } from './AuthToken';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem';
 
