@@ -19,6 +19,12 @@ const compat = new FlatCompat({
   recommendedConfig: js.configs.recommended,
 });
 
+// Other packages only through their index; the kit's test support is the one deep entry.
+const packageBoundary = {
+  group: ['@orlune/*/*', '!@orlune/mobile-core/testing'],
+  message: 'Import other packages only through their index.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,14 +53,7 @@ export default tseslint.config(
       ],
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@orlune/*/*'], message: 'Import other packages only through their index.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [packageBoundary] }],
       'react-native/no-inline-styles': 'off',
       'no-shadow': 'off',
       '@typescript-eslint/no-shadow': 'off',
@@ -71,6 +70,21 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
     },
     rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    // The kit's display components are drawn inside the fields, never the other way round.
+    files: ['packages/mobile-core/src/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            packageBoundary,
+            { group: ['**/fields', '**/fields/**'], message: 'Components do not use the fields.' },
+          ],
+        },
+      ],
+    },
   },
   {
     // cycles in the API client are removed on another branch

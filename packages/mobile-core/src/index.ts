@@ -60,7 +60,6 @@ export {
   Anchor,
   Badge,
   BadgedIcon,
-  CheckBox,
   Content,
   Link,
   LoadingIndicator,
@@ -87,6 +86,7 @@ export {
 } from './compose';
 export {
   type BoundFieldProps,
+  CheckBox,
   type FieldBindingProps,
   FormLabel,
   HiddenField,

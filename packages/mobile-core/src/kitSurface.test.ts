@@ -34,7 +34,7 @@ const surface: Array<[name: string, area: () => Record<string, unknown>]> = [
   ['Anchor', () => require('./components')],
   ['Badge', () => require('./components')],
   ['BadgedIcon', () => require('./components')],
-  ['CheckBox', () => require('./components')],
+  ['CheckBox', () => require('./fields')],
   ['Content', () => require('./components')],
   ['Link', () => require('./components')],
   ['LoadingIndicator', () => require('./components')],

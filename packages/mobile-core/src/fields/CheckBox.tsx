@@ -2,9 +2,8 @@ import React, { type ReactNode, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CheckBoxControl } from '../controls';
-// Straight from its module: the fields index reaches back here through the services.
-import { reduxFormField } from '../fields/reduxFormField';
 import { Colors, Text } from '../theme';
+import { reduxFormField } from './reduxFormField';
 
 export type CheckBoxProps = {
   checked?: boolean;
