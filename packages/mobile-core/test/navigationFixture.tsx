@@ -3,15 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createBottomTabNavigator } from '../createBottomTabNavigator';
-import { createModalNavigator } from '../createModalNavigator';
-import { createStackNavigator, type StackRoutes } from '../createStackNavigator';
-import { createTopLevelNavigator } from '../createTopLevelNavigator';
-import { createTopTabNavigator } from '../createTopTabNavigator';
-import { MainRoutes } from '../MainRoutes';
-import { settle } from './renderNavigator';
-
-export { settle };
+import { createBottomTabNavigator } from '../src/navigation/createBottomTabNavigator';
+import { createModalNavigator } from '../src/navigation/createModalNavigator';
+import { createStackNavigator, type StackRoutes } from '../src/navigation/createStackNavigator';
+import { createTopLevelNavigator } from '../src/navigation/createTopLevelNavigator';
+import { createTopTabNavigator } from '../src/navigation/createTopTabNavigator';
+import { MainRoutes } from '../src/navigation/MainRoutes';
+import { runPendingTimers } from './timers';
 
 export type ShownScreen = { name: string; params: unknown; stack: string[] };
 
@@ -65,7 +63,7 @@ export const mountedScreens = (): string[] =>
 export const renderApp = async () => {
   render(<App />);
   await screen.findByTestId('probe');
-  settle();
+  runPendingTimers();
 };
 
 /**
@@ -77,6 +75,6 @@ export const run = <T,>(call: () => T): T => {
   act(() => {
     result = call();
   });
-  settle();
+  runPendingTimers();
   return result as T;
 };

@@ -3,11 +3,12 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { glyphMapOf, orluneFont } from '../../icons';
+import { glyphMapOf, orluneFont } from '../src/icons';
+import { runPendingTimers } from './timers';
 
 /** Renders a navigator on its own, returning the container's reference to drive it. */
 export const renderNavigator = (Navigator: ComponentType) => {
@@ -17,15 +18,9 @@ export const renderNavigator = (Navigator: ComponentType) => {
       <Navigator />
     </NavigationContainer>,
   );
-  settle();
+  runPendingTimers();
   return ref;
 };
-
-/** Lets the frames the navigators schedule after a change run out (fake timers). */
-export const settle = () =>
-  act(() => {
-    jest.runAllTimers();
-  });
 
 /** The character an icon of the app's own font draws for a glyph name. */
 export const glyph = (name: string): string => String.fromCodePoint(glyphMapOf(orluneFont)[name]);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { fetchVia, type LocalHttpServer, startLocalHttpServer } from '../../test';
 import {
   createMemoryDocumentPreview,
   createMemoryDownloadManager,
@@ -15,11 +16,6 @@ import {
   installPhotoLibrary,
 } from '../ports';
 import { createMemoryPermissions, installPermissions } from '../ports';
-import {
-  fetchVia,
-  type LocalHttpServer,
-  startLocalHttpServer,
-} from '../ports/testing/localHttpServer';
 import { FileDownloader, safePdfFileName, UnsafeDownloadError } from '.';
 
 const FILES = 'https://files.test';
