@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ActionSheetProvider } from './ActionSheetProvider';
+import { renderScreen } from '../../test';
 import { type ActionSheetItem } from './types';
 import { withActionSheet } from './withActionSheet';
 
@@ -22,11 +22,8 @@ const Menu = withActionSheet<MenuProps, { openMenu: () => void }>({
 
 const renderMenu = (state: string, handlers: Partial<MenuProps> = {}) => {
   const props = { onAttachments: jest.fn(), onCancel: jest.fn(), ...handlers };
-  const view = render(
-    <ActionSheetProvider>
-      <Menu state={state} {...props} />
-    </ActionSheetProvider>,
-  );
+  // The sheet's host is the app provider's, as on a screen of the app.
+  const view = renderScreen(<Menu state={state} {...props} />);
   return { ...view, props };
 };
 
@@ -53,12 +50,8 @@ describe('withActionSheet', () => {
   );
 
   it('lets mapProps see properties that changed since the first draw', () => {
-    const { rerender, props } = renderMenu('open');
-    rerender(
-      <ActionSheetProvider>
-        <Menu state="ongoing" {...props} />
-      </ActionSheetProvider>,
-    );
+    const { rerenderScreen, props } = renderMenu('open');
+    rerenderScreen(<Menu state="ongoing" {...props} />);
     fireEvent.press(screen.getByText('menu'));
     expect(screen.getByText('Attachments')).toBeTruthy();
     expect(screen.queryByText('Cancel Consultation')).toBeNull();
@@ -73,11 +66,7 @@ describe('withActionSheet', () => {
     const Attach = withActionSheet<object, { open: () => void }>({
       mapProps: (show) => ({ open: () => show(items) }),
     })(({ open }) => <Text onPress={open}>attach</Text>);
-    render(
-      <ActionSheetProvider>
-        <Attach />
-      </ActionSheetProvider>,
-    );
+    renderScreen(<Attach />);
     fireEvent.press(screen.getByText('attach'));
     items.forEach(({ label }, i) =>
       expect(screen.getByTestId(`actionSheet_item_${i}`)).toHaveTextContent(label),

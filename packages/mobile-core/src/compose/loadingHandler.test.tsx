@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { renderScreen } from '../../test';
 import { loadingHandler } from './loadingHandler';
 
 const History = loadingHandler(({ title }: { title: string }) => <Text>{title}</Text>);
@@ -9,17 +10,17 @@ const History = loadingHandler(({ title }: { title: string }) => <Text>{title}</
 describe('loadingHandler', () => {
   it('shows the loading view with its message instead of the screen, then the screen', () => {
     const message = 'Please wait while we load your consultation history';
-    const view = render(<History title="History" loading message={message} />);
+    const view = renderScreen(<History title="History" loading message={message} />);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('History')).toBeNull();
 
-    view.rerender(<History title="History" loading={false} message={message} />);
+    view.rerenderScreen(<History title="History" loading={false} message={message} />);
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.queryByText(message)).toBeNull();
   });
 
   it('draws the screen when there is no loading property', () => {
-    render(<History title="History" />);
+    renderScreen(<History title="History" />);
     expect(screen.getByText('History')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderNavigator, runPendingTimers } from '../../test';
+import { renderNavigator, renderScreen, runPendingTimers } from '../../test';
 import { createStackNavigator } from './createStackNavigator';
 import { fromNavigationParams } from './fromNavigationParams';
 import { withNavigation } from './withNavigation';
@@ -87,5 +87,15 @@ describe('withNavigation', () => {
     fireEvent.press(screen.getByText('go'));
     runPendingTimers();
     expect(screen.getByText('next screen')).toBeTruthy();
+  });
+});
+
+describe('fromNavigationParams on a screen of the app', () => {
+  it('reads its route’s parameters under every provider a screen has', () => {
+    renderScreen(<DoctorFromParams id="from-parent" title="from-parent" />, {
+      routeName: 'Main/DoctorDirectory/DoctorProfile',
+      params: { id: 'doctor-7' },
+    });
+    expect(shown()).toEqual({ id: 'doctor-7', title: null });
   });
 });
