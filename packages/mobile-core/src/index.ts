@@ -24,37 +24,20 @@ export { Card, ListItem, SearchBar } from './controls';
 export {
   type ActionSheetItem,
   ActionSheetProvider,
+  type ShowActionSheet,
+  withActionSheet,
+} from './actionSheet';
+export {
   type AnimationPlayer,
   type AnimationSource,
-  colorLuminance,
-  computeShadow,
-  createMemoryImagePicker,
-  createMemoryPermissions,
-  type ErrorReporter,
-  fromConnectionChangedEvent,
-  ImagePicker,
-  type ImagePickerService,
   installAnimationPlayer,
-  installImagePicker,
-  installPermissions,
-  KeyboardAvoidingView,
-  KeyboardHandler,
-  loadingHandler,
   LottieAnimation,
-  makeCancellable,
-  type PickedFile,
-  Permissions,
-  type PermissionsService,
-  SettingList,
-  type ShowActionSheet,
-  setErrorReporter,
-  Timer,
-  Transitions,
-  type VideoCallAccess,
-  watchConnectionChanges,
-  withActionSheet,
-  withForwardedRef,
-} from './services';
+} from './services/animation';
+export { colorLuminance, computeShadow, Transitions } from './theme';
+export { KeyboardAvoidingView, KeyboardHandler, SettingList, Timer } from './layout';
+export { loadingHandler, watchConnectionChanges, withForwardedRef } from './compose';
+export { type ErrorReporter, setErrorReporter } from './utils/errorReporter';
+export { makeCancellable } from './utils/makeCancellable';
 export {
   AddCreditCardButton,
   Button,
@@ -77,7 +60,6 @@ export {
   Anchor,
   Badge,
   BadgedIcon,
-  CheckBox,
   Content,
   Link,
   LoadingIndicator,
@@ -104,6 +86,7 @@ export {
 } from './compose';
 export {
   type BoundFieldProps,
+  CheckBox,
   type FieldBindingProps,
   FormLabel,
   HiddenField,
@@ -115,24 +98,38 @@ export {
 } from './fields';
 export { COUNTRIES, type Country, DatePicker, Picker, PlacePicker } from './pickers';
 export {
+  type Connectivity,
   createHttpPlacesService,
   createMemoryDocumentPreview,
   createMemoryDownloadManager,
   createMemoryFileSystem,
+  createMemoryImagePicker,
+  createMemoryPermissions,
   createMemoryPhotoLibrary,
   createMemoryPlacesService,
   type DocumentPreview,
   type DownloadManager,
   type FileSystem,
+  fromConnectionChangedEvent,
+  ImagePicker,
+  type ImagePickerService,
+  installConnectivity,
   installDocumentPreview,
   installDownloadManager,
   installFileSystem,
+  installImagePicker,
   installNativePickers,
+  installPermissions,
   installPhotoLibrary,
   installPlacesService,
+  MemoryConnectivity,
   type NativePickers,
+  Permissions,
+  type PermissionsService,
   type PhotoLibrary,
+  type PickedFile,
   type PlacesService,
+  type VideoCallAccess,
 } from './ports';
 export * from './navigation';
 export {

@@ -1,7 +1,6 @@
 export { Anchor, type AnchorProps } from './Anchor';
 export { Badge, type CountBadgeProps, type OnlineBadgeProps } from './Badge';
 export { BadgedIcon } from './BadgedIcon';
-export { CheckBox, type CheckBoxProps, UnboundCheckBox } from './CheckBox';
 export { Content, type ContentProps } from './Content';
 export { IconBadge, type IconBadgeProps } from './IconBadge';
 export { Link, type LinkProps } from './Link';

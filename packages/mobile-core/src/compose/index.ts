@@ -22,3 +22,6 @@ export {
 } from './withHandlers';
 export { type StateUpdater, withState, type WithStateProps } from './withState';
 export { withProps } from './withProps';
+export { loadingHandler, type LoadingHandlerProps } from './loadingHandler';
+export { type ConnectionChangeCallback, watchConnectionChanges } from './watchConnectionChanges';
+export { type ForwardedRefProps, withForwardedRef } from './withForwardedRef';

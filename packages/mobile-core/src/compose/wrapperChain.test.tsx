@@ -1,5 +1,4 @@
 import { getUserProfileNetwork, type UserProfileProps } from '@orlune/api-client';
-// eslint-disable-next-line no-restricted-imports -- the API client's test support entry
 import { answeringClient, eventually, fakeUser, renderWith } from '@orlune/api-client/testing';
 import { screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-n
 import { Icon, type IconProps } from '../icons';
 import { CachedImage } from '../images';
 import { getFileSystem, getPhotoLibrary } from '../ports';
-import { Permissions } from '../services';
+import { Permissions } from '../ports';
 import { downloadEventFor } from './downloadEvents';
 import { canShowPdfAgain, downloadPdf, type PdfDownload, showPdf } from './pdfDownloads';
 import { DEFAULT_PDF_FILE_NAME, isDownloadableUrl, UnsafeDownloadError } from './safeFileName';

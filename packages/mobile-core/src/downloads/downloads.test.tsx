@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { fetchVia, type LocalHttpServer, startLocalHttpServer } from '../../test';
 import {
   createMemoryDocumentPreview,
   createMemoryDownloadManager,
@@ -14,12 +15,7 @@ import {
   installFileSystem,
   installPhotoLibrary,
 } from '../ports';
-import {
-  fetchVia,
-  type LocalHttpServer,
-  startLocalHttpServer,
-} from '../ports/testing/localHttpServer';
-import { createMemoryPermissions, installPermissions } from '../services';
+import { createMemoryPermissions, installPermissions } from '../ports';
 import { FileDownloader, safePdfFileName, UnsafeDownloadError } from '.';
 
 const FILES = 'https://files.test';

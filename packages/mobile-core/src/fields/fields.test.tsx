@@ -17,6 +17,7 @@ import {
   SubmissionError,
 } from 'redux-form';
 
+import { renderInForm } from '../../test';
 import { componentTheme } from '../theme';
 import {
   FormLabel,
@@ -27,7 +28,6 @@ import {
   TextField,
   UnboundSwitch,
 } from '.';
-import { renderInForm } from './testing/renderInForm';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {}) as Record<string, unknown>;

@@ -2,12 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fetchVia, type LocalHttpServer, startLocalHttpServer } from '../../test';
 import { createMemoryFileSystem, installFileSystem, type MemoryFileSystem } from '../ports';
-import {
-  fetchVia,
-  type LocalHttpServer,
-  startLocalHttpServer,
-} from '../ports/testing/localHttpServer';
 import { getFileData, getS3Uri } from '../storedFiles';
 import { Colors } from '../theme';
 import { Avatar, CachedImage, CC_ICON, CreditCardItem, UserProfile } from '.';
