@@ -7,6 +7,12 @@ export { IconBadge, type IconBadgeProps } from './IconBadge';
 export { Link, type LinkProps } from './Link';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { Section, type SectionProps } from './Section';
+export {
+  type ForceInset,
+  type ForceInsetMode,
+  SafeAreaView,
+  type SafeAreaViewProps,
+} from './SafeAreaView';
 export { SettingItem, type SettingItemProps } from './SettingItem';
 export { Tooltip, type TooltipProps } from './Tooltip';
 export { type TooltipPlacement, TooltipPopover, type TooltipPopoverProps } from './TooltipPopover';
