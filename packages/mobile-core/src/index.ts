@@ -24,8 +24,6 @@ export { Card, ListItem, SearchBar } from './controls';
 export {
   type ActionSheetItem,
   ActionSheetProvider,
-  type AnimationPlayer,
-  type AnimationSource,
   colorLuminance,
   computeShadow,
   createMemoryImagePicker,
@@ -34,13 +32,11 @@ export {
   fromConnectionChangedEvent,
   ImagePicker,
   type ImagePickerService,
-  installAnimationPlayer,
   installImagePicker,
   installPermissions,
   KeyboardAvoidingView,
   KeyboardHandler,
   loadingHandler,
-  LottieAnimation,
   makeCancellable,
   type PickedFile,
   Permissions,
@@ -75,12 +71,15 @@ export {
 export { AppProvider } from './AppProvider';
 export {
   Anchor,
+  AnimationPlayer,
+  type AnimationPlayerProps,
   Badge,
   BadgedIcon,
   CheckBox,
   Content,
   Link,
   LoadingIndicator,
+  LottieAnimation,
   Section,
   SettingItem,
   Tooltip,
@@ -135,6 +134,13 @@ export {
   type PlacesService,
 } from './ports';
 export * from './navigation';
+export {
+  type AnimationPlayerHandle,
+  type AnimationPlayerView,
+  type AnimationSource,
+  installAnimationPlayer,
+  MemoryAnimationPlayer,
+} from './ports/AnimationPlayer';
 export {
   Avatar,
   CachedImage,

@@ -40,6 +40,9 @@ const surface: Array<[name: string, area: () => Record<string, unknown>]> = [
   ['LoadingIndicator', () => require('./components')],
   ['Section', () => require('./components')],
   ['Tooltip', () => require('./components')],
+  ['SafeAreaView', () => require('./components')],
+  ['MainRoutes', () => require('./navigation')],
+  ['installAnimationPlayer', () => require('./ports/AnimationPlayer')],
   ['CancelMessage', () => require('./messages')],
   ['GenericSuccessMessage', () => require('./messages')],
   ['RateReviewBody', () => require('./messages')],
@@ -75,7 +78,8 @@ const surface: Array<[name: string, area: () => Record<string, unknown>]> = [
   ['makeCancellable', () => require('./services')],
   ['KeyboardAvoidingView', () => require('./services')],
   ['KeyboardHandler', () => require('./services')],
-  ['LottieAnimation', () => require('./services')],
+  ['LottieAnimation', () => require('./components')],
+  ['AnimationPlayer', () => require('./components')],
   ['Timer', () => require('./services')],
   ['SettingList', () => require('./services')],
   ['computeShadow', () => require('./services')],
@@ -100,4 +104,14 @@ it.each(surface)('the entry point offers %s, the member of its own area', (name,
   const member = (Kit as Record<string, unknown>)[name];
   expect(member).toBeDefined();
   expect(member).toBe(area()[name]);
+});
+
+it("the entry point offers the main routes' navigation functions on the registry itself", () => {
+  expect(Kit.MainRoutes.navigateToDoctorProfile).toBe(
+    Kit.MainRoutes.Navigator.navigateToDoctorProfile,
+  );
+});
+
+it('LottieAnimation is the AnimationPlayer under its older name', () => {
+  expect(Kit.LottieAnimation).toBe(Kit.AnimationPlayer);
 });

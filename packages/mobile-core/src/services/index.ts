@@ -8,17 +8,6 @@ export {
   type WithActionSheetOptions,
 } from './actionSheet';
 export {
-  type AnimationPlayer,
-  type AnimationPlayerHandle,
-  type AnimationPlayerProps,
-  type AnimationSource,
-  installAnimationPlayer,
-  LottieAnimation,
-  type LottieAnimationProps,
-  MemoryAnimationPlayer,
-  PulseAnimation,
-} from './animation';
-export {
   type ConnectionChangeCallback,
   type ConnectivitySource,
   fromConnectionChangedEvent,
