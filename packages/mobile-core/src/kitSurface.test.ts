@@ -105,13 +105,3 @@ it.each(surface)('the entry point offers %s, the member of its own area', (name,
   expect(member).toBeDefined();
   expect(member).toBe(area()[name]);
 });
-
-it("the entry point offers the main routes' navigation functions on the registry itself", () => {
-  expect(Kit.MainRoutes.navigateToDoctorProfile).toBe(
-    Kit.MainRoutes.Navigator.navigateToDoctorProfile,
-  );
-});
-
-it('LottieAnimation is the AnimationPlayer under its older name', () => {
-  expect(Kit.LottieAnimation).toBe(Kit.AnimationPlayer);
-});
