@@ -27,12 +27,6 @@ export {
   type ShowActionSheet,
   withActionSheet,
 } from './actionSheet';
-export {
-  type AnimationPlayer,
-  type AnimationSource,
-  installAnimationPlayer,
-  LottieAnimation,
-} from './services/animation';
 export { colorLuminance, computeShadow, Transitions } from './theme';
 export { KeyboardAvoidingView, KeyboardHandler, SettingList, Timer } from './layout';
 export { loadingHandler, watchConnectionChanges, withForwardedRef } from './compose';
@@ -58,11 +52,14 @@ export {
 export { AppProvider } from './AppProvider';
 export {
   Anchor,
+  AnimationPlayer,
+  type AnimationPlayerProps,
   Badge,
   BadgedIcon,
   Content,
   Link,
   LoadingIndicator,
+  LottieAnimation,
   Section,
   SettingItem,
   Tooltip,
@@ -132,6 +129,13 @@ export {
   type VideoCallAccess,
 } from './ports';
 export * from './navigation';
+export {
+  type AnimationPlayerHandle,
+  type AnimationPlayerView,
+  type AnimationSource,
+  installAnimationPlayer,
+  MemoryAnimationPlayer,
+} from './ports/AnimationPlayer';
 export {
   Avatar,
   CachedImage,

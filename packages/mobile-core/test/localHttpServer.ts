@@ -5,6 +5,8 @@ export interface Route {
   status?: number;
   body?: string | Uint8Array;
   contentType?: string;
+  /** Further headers of the answer (a redirect's `location`). */
+  headers?: Record<string, string>;
 }
 
 export type RouteHandler = (query: URLSearchParams) => Route | Promise<Route>;
@@ -36,8 +38,9 @@ export async function startLocalHttpServer(): Promise<LocalHttpServer> {
           status = 200,
           body = '',
           contentType = 'application/octet-stream',
+          headers = {},
         } = route ?? { status: 404, body: 'not found' };
-        response.writeHead(status, { 'content-type': contentType });
+        response.writeHead(status, { ...headers, 'content-type': contentType });
         response.end(body);
       },
     );
@@ -64,5 +67,5 @@ export async function startLocalHttpServer(): Promise<LocalHttpServer> {
  */
 export const fetchVia =
   (server: LocalHttpServer, host = 'https://files.test') =>
-  (url: string, init?: { headers?: Record<string, string> }) =>
+  (url: string, init?: RequestInit) =>
     fetch(url.startsWith(host) ? server.url + url.slice(host.length) : url, init);

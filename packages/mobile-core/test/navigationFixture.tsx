@@ -33,7 +33,11 @@ const { SEARCH_SCREEN: _notRegistered, Navigator: _functions, ...homeRoutes } = 
 const DirectoryTabs = createTopTabNavigator({ 'Directory/All': Probe, 'Directory/Active': Probe });
 export const HomeStack = createStackNavigator(
   {
-    ...Object.fromEntries(Object.values(homeRoutes).map((name) => [name, Probe])),
+    ...Object.fromEntries(
+      Object.values(homeRoutes)
+        .filter((name) => typeof name === 'string')
+        .map((name) => [name, Probe]),
+    ),
     'Directory/Tabs': DirectoryTabs,
   },
   { screenOptions: still },

@@ -58,6 +58,9 @@ function FileDownloaderButton({
     };
   }, []);
   const whileMounted = (then: () => void) => mounted.current && then();
+  // Set at once on a press, before the permission question: a second press meanwhile (the
+  // spinner is not up yet) would start a second download and log it twice.
+  const busy = useRef(false);
 
   const downloadDocument = async () => {
     if (filePath) {
@@ -101,8 +104,11 @@ function FileDownloaderButton({
         throw new UnsafeDownloadError();
       }
       localPath = await CachedImage.cacheFile(url);
-    } catch {
-      whileMounted(() => setDownloading(false));
+    } catch (error) {
+      whileMounted(() => {
+        setDownloading(false);
+        onError(error);
+      });
       return;
     }
     try {
@@ -121,11 +127,18 @@ function FileDownloaderButton({
   };
 
   const press = async () => {
-    const granted = await Permissions.photo().catch(() => false);
-    if (!granted) {
+    if (busy.current) {
       return;
     }
-    await (type === 'image' ? savePhoto() : downloadDocument());
+    busy.current = true;
+    try {
+      const granted = await Permissions.photo().catch(() => false);
+      if (granted) {
+        await (type === 'image' ? savePhoto() : downloadDocument());
+      }
+    } finally {
+      busy.current = false;
+    }
   };
 
   if (isDownloading) {

@@ -14,7 +14,7 @@ export type AnimationPlayerHandle = {
   reset: () => void;
 };
 
-export type AnimationPlayerProps = {
+export type AnimationPlayerViewProps = {
   source: AnimationSource;
   autoPlay?: boolean;
   loop?: boolean;
@@ -25,4 +25,4 @@ export type AnimationPlayerProps = {
 };
 
 // A player of Lottie animations; the device build installs a native one.
-export type AnimationPlayer = ComponentType<AnimationPlayerProps>;
+export type AnimationPlayerView = ComponentType<AnimationPlayerViewProps>;

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { type AnimationPlayerProps, type AnimationSource } from './types';
+import { type AnimationPlayerViewProps, type AnimationSource } from './types';
 
 export const durationOf = ({ fr, ip = 0, op }: AnimationSource): number =>
   fr && op !== undefined && fr > 0 && op > ip ? ((op - ip) / fr) * 1000 : 0;
@@ -16,7 +16,7 @@ export const MemoryAnimationPlayer = ({
   onAnimationFinish,
   ref,
   testID = 'animationPlayer',
-}: AnimationPlayerProps) => {
+}: AnimationPlayerViewProps) => {
   const [isPlaying, setPlaying] = useState(autoPlay);
   const [run, setRun] = useState(0);
   const finish = useRef(onAnimationFinish);

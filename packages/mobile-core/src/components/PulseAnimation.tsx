@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '../theme';
 
 export type PulseAnimationProps = {
   autoPlay?: boolean;

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { LottieAnimation } from './LottieAnimation';
-import { type AnimationPlayerHandle } from './types';
+import { type AnimationPlayerHandle } from '../ports/AnimationPlayer';
+import { AnimationPlayer, LottieAnimation } from '.';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,5 +30,29 @@ describe('LottieAnimation', () => {
   it('draws the pulse preset without animation data', () => {
     render(<LottieAnimation preset="Pulse" autoPlay style={{ width: 500, height: 285 }} />);
     expect(screen.getByTestId('pulseAnimation')).toBeTruthy();
+  });
+});
+
+describe('AnimationPlayer', () => {
+  it('draws the pulse preset in the given style, playing from the start', () => {
+    render(<AnimationPlayer preset="Pulse" autoPlay style={{ width: 500, height: 285 }} />);
+    expect(screen.getByTestId('pulseAnimation').props.style).toEqual(
+      expect.arrayContaining([{ width: 500, height: 285 }]),
+    );
+  });
+
+  it('with autoPlay plays animation data at once, for its length', () => {
+    const onAnimationFinish = jest.fn();
+    render(<AnimationPlayer source={intro} autoPlay onAnimationFinish={onAnimationFinish} />);
+    expect(isPlaying()).toBe(true);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(isPlaying()).toBe(false);
+    expect(onAnimationFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('says what is missing when given neither data nor a preset', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<AnimationPlayer />)).toThrow('AnimationPlayer needs a source or a preset');
+    jest.restoreAllMocks();
   });
 });
