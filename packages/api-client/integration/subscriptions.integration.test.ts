@@ -151,10 +151,15 @@ describe('subscriptions over Action Cable', () => {
 
     await eventually(() => events.length === 2);
     expect(events).toEqual([['error', expect.any(SubscriptionRejectedError)], ['complete']]);
-    expect(frames(backend)[0].frame?.url).toBe('/cable?access_token=tok%2Ben%2F%3D');
-    expect(backend.controls.sockets.list().map((socket) => socket.accessToken)).toEqual([
-      'tok+en/=',
+    // A socket of the previous test may still be closing: look for this client's connection.
+    const addresses = frames(backend).flatMap(({ frame }) => (frame?.url ? [frame.url] : []));
+    expect(addresses).toContain('/cable?access_token=tok%2Ben%2F%3D');
+    expect(addresses.filter((url) => url.includes('tok'))).toEqual([
+      '/cable?access_token=tok%2Ben%2F%3D',
     ]);
+    expect(backend.controls.sockets.list().map((socket) => socket.accessToken)).toContain(
+      'tok+en/=',
+    );
   });
 
   it('an expired token on the socket is refused without any renewal', async () => {
