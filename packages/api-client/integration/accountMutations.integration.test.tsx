@@ -13,26 +13,17 @@ import {
 } from '../src/operations';
 import * as documents from '../src/operations/documents';
 import {
-  crashReportsForEachTest,
+  cachedProfile,
   eventually,
   gate,
   inputsOf,
-  localBackendForFile,
+  integrationSuite,
   mount,
   outcomeOf,
-  signedInClient,
-  type TestClient,
+  type Property,
 } from '../test';
 
-const backend = localBackendForFile();
-const crashReports = crashReportsForEachTest();
-let test: TestClient | undefined;
-afterEach(() => {
-  test?.subscriptionLink.closeAll();
-  test = undefined;
-});
-
-type Property = (...args: unknown[]) => Promise<unknown>;
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
 type Factory = (callbacks?: object) => unknown;
 type Fixtures = typeof backend.current.controls.fixtures;
 
@@ -103,7 +94,7 @@ const rows: Record<string, Row> = {
 
 async function mountRow(row: Row, callbacks: object) {
   const server = backend.current;
-  test = await signedInClient(server, row.as(server.controls.fixtures));
+  const test = await clients.signedIn(row.as(server.controls.fixtures));
   const { screen } = mount<Record<string, Property>>(test, row.factory(callbacks), {
     screenName: 'Form',
   });
@@ -190,7 +181,7 @@ describe('updateUserProfile', () => {
   it('never sends the mobile number or e-mail, hands onSuccess no value, and updates the cached profile', async () => {
     const server = backend.current;
     const { patient } = server.controls.fixtures;
-    test = await signedInClient(server, patient.id);
+    const test = await clients.signedIn(patient.id);
     await test.client.query({ query: documents.userProfileDocument });
     const onSuccess = jest.fn((...args: unknown[]) => args[0]);
     const withCallback = mount<{ updateUser: Property }>(test, updateUserProfile({ onSuccess }));
@@ -212,7 +203,7 @@ describe('updateUserProfile', () => {
     expect(onSuccess.mock.calls[0][0]).toBeUndefined();
     expect(first).toEqual({ status: 'resolved', value: undefined });
     expect(second).toEqual({ status: 'resolved', value: undefined });
-    const cached = test.client.readQuery({ query: documents.userProfileDocument })?.myProfile;
+    const cached = cachedProfile(test.client);
     expect(cached).toMatchObject({
       firstName: 'Anna',
       city: 'Pasig',
@@ -224,7 +215,7 @@ describe('updateUserProfile', () => {
 describe('sendConfirmation', () => {
   it('sends its input unchanged and resolves with onSuccess', async () => {
     const server = backend.current;
-    test = await signedInClient(server);
+    const test = await clients.signedIn();
     const { screen } = mount<{ sendConfirmation: Property }>(test, sendConfirmation());
 
     const outcome = await outcomeOf(() =>
@@ -238,7 +229,7 @@ describe('sendConfirmation', () => {
   });
 
   it('hands every failure, a validation failure included, to onError and resolves with nothing', async () => {
-    test = await signedInClient(backend.current);
+    const test = await clients.signedIn();
     const onError = jest.fn((_failure: unknown) => 'notice shown');
     const { screen } = mount<{ sendConfirmation: Property }>(test, sendConfirmation({ onError }));
 
@@ -254,18 +245,20 @@ describe('sendConfirmation', () => {
 });
 
 describe('updateNotifications', () => {
-  const profile = () => test?.client.readQuery({ query: documents.userProfileDocument })?.myProfile;
-
   async function mountNotifications() {
     const server = backend.current;
-    test = await signedInClient(server, server.controls.fixtures.patient.id);
+    const test = await clients.signedIn(server.controls.fixtures.patient.id);
     await test.client.query({ query: documents.userProfileDocument });
     const { screen } = mount<{ updateNotifications: Property }>(test, updateNotifications());
-    return { server, property: screen.latest.updateNotifications };
+    return {
+      server,
+      property: screen.latest.updateNotifications,
+      profile: () => cachedProfile(test.client),
+    };
   }
 
   it('sends the one choice and resolves with the client result before the profile comes back', async () => {
-    const { server, property } = await mountNotifications();
+    const { server, property, profile } = await mountNotifications();
     const held = gate();
     server.controls.faults.inject('userProfile', { until: held.until });
     const values = { notify: false, screen: 'settings' };

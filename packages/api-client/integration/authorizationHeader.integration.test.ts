@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
-import { type LocalBackend, startLocalBackend } from '@orlune/local-backend';
 
-import { createTestClient, signIn } from '../test';
+import { integrationSuite, signIn } from '../test';
 
 const doctors = gql`
   query directory {
@@ -15,29 +14,24 @@ const doctors = gql`
   }
 `;
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.controls.reset());
+const { backend, clients } = integrationSuite();
 
 describe('authorization header', () => {
   it('carries "Authorization: " and the stored access token', async () => {
-    const test = createTestClient(backend);
-    const { accessToken } = await signIn(backend, test);
+    const test = clients.create();
+    const { accessToken } = await signIn(backend.current, test);
     await test.client.query({ query: doctors });
-    const [request] = backend.controls.requests.byOperation('directory');
+    const [request] = backend.current.controls.requests.byOperation('directory');
     expect(request.headers.authorization).toBe(`Authorization: ${accessToken}`);
   });
 
   it('is read anew for every operation', async () => {
-    const test = createTestClient(backend);
-    await signIn(backend, test);
+    const test = clients.create();
+    await signIn(backend.current, test);
     await test.client.query({ query: doctors, fetchPolicy: 'network-only' });
-    const second = await signIn(backend, test);
+    const second = await signIn(backend.current, test);
     await test.client.query({ query: doctors, fetchPolicy: 'network-only' });
-    const headers = backend.controls.requests
+    const headers = backend.current.controls.requests
       .byOperation('directory')
       .map((r) => r.headers.authorization);
     expect(headers[1]).toBe(`Authorization: ${second.accessToken}`);
@@ -45,9 +39,9 @@ describe('authorization header', () => {
   });
 
   it('is left out when no token is stored', async () => {
-    const test = createTestClient(backend);
+    const test = clients.create();
     await test.client.query({ query: doctors });
-    const [request] = backend.controls.requests.byOperation('directory');
+    const [request] = backend.current.controls.requests.byOperation('directory');
     expect(request.headers).not.toHaveProperty('authorization');
   });
 });

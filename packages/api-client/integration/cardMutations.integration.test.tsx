@@ -5,26 +5,16 @@ import { type GraphQLErrorModel } from '../src/bindings';
 import { createSetupIntent, deletePaymentMethod } from '../src/operations';
 import * as documents from '../src/operations/documents';
 import {
-  crashReportsForEachTest,
   eventually,
   gate,
   inputsOf,
-  localBackendForFile,
+  integrationSuite,
   mount,
   outcomeOf,
-  signedInClient,
-  type TestClient,
+  type Property,
 } from '../test';
 
-const backend = localBackendForFile();
-const crashReports = crashReportsForEachTest();
-let test: TestClient | undefined;
-afterEach(() => {
-  test?.subscriptionLink.closeAll();
-  test = undefined;
-});
-
-type Property = (...args: unknown[]) => Promise<unknown>;
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
 
 const cachedCards = (client: ApolloClient) =>
   client
@@ -33,7 +23,7 @@ const cachedCards = (client: ApolloClient) =>
 
 async function cardScreen(wrapper: unknown) {
   const server = backend.current;
-  test = await signedInClient(server, server.controls.fixtures.patient.id);
+  const test = await clients.signedIn(server.controls.fixtures.patient.id);
   const { client } = test;
   await client.query({ query: documents.getBillingAccountsDocument });
   const { screen } = mount<Record<string, Property>>(test, wrapper, { screenName: 'Cards' });

@@ -7,21 +7,10 @@ import {
   getConsultationAddons,
   getConsultationToken,
 } from '../src/operations';
-import {
-  eventuallyWithFakeTimers,
-  localBackendForFile,
-  propsRecorder,
-  renderWith,
-  type SignedInClient,
-  signedInClient,
-} from '../test';
+import { eventuallyWithFakeTimers, integrationSuite, propsRecorder, renderWith } from '../test';
 
-const backend = localBackendForFile();
-let session: SignedInClient | undefined;
-afterEach(() => {
-  session?.stop();
-  jest.useRealTimers();
-});
+const { backend, clients } = integrationSuite();
+afterEach(() => jest.useRealTimers());
 
 const POLL_MS = 5000;
 
@@ -32,7 +21,7 @@ describe('getConsultationAddons', () => {
     const server = backend.current;
     const { fixtures } = server.controls;
     const sessionId = fixtures.consultations.ongoing;
-    session = await signedInClient(server, fixtures.patient.id);
+    const session = await clients.signedIn(fixtures.patient.id);
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
     });
@@ -84,7 +73,7 @@ describe('getConsultationAddons', () => {
 describe('getConsultationToken', () => {
   async function mountToken() {
     const server = backend.current;
-    session = await signedInClient(server, server.controls.fixtures.patient.id);
+    const session = await clients.signedIn(server.controls.fixtures.patient.id);
     const screen = propsRecorder<ConsultationTokenProps & { title: string }>();
     function Consultation(props: ConsultationTokenProps & { title: string }) {
       return screen.Recorder(props);
@@ -92,11 +81,11 @@ describe('getConsultationToken', () => {
     Consultation.navigationOptions = { header: null };
     const Screen = getConsultationToken(Consultation);
     renderWith(session.client, <Screen title="chat" />);
-    return { server, screen, Screen };
+    return { server, session, screen, Screen };
   }
 
   it('asks the server once per session until the store is cleared', async () => {
-    const { server, screen, Screen } = await mountToken();
+    const { server, session, screen, Screen } = await mountToken();
     const { ongoing, open } = server.controls.fixtures.consultations;
     const tokenRequests = () => server.controls.requests.byOperation('getConsultationToken');
 
@@ -113,12 +102,12 @@ describe('getConsultationToken', () => {
     await screen.latest.getConsultationToken(open);
     expect(tokenRequests()).toHaveLength(2);
 
-    const client = session!.client;
+    const client = session.client;
     await client.clearStore();
     const { accessToken, refreshToken } = server.controls.tokens.issue(
       server.controls.fixtures.patient.id,
     );
-    await session!.authToken.setAuthTokens(accessToken, refreshToken);
+    await session.authToken.setAuthTokens(accessToken, refreshToken);
     await screen.latest.getConsultationToken(ongoing);
     expect(tokenRequests()).toHaveLength(3);
   });

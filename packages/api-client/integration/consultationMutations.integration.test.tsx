@@ -12,29 +12,20 @@ import {
 } from '../src/operations';
 import * as documents from '../src/operations/documents';
 import {
-  crashReportsForEachTest,
+  cachedEntry,
   eventually,
   inputsOf,
-  localBackendForFile,
+  integrationSuite,
   mount,
   outcomeOf,
-  signedInClient,
-  type TestClient,
+  type Property,
 } from '../test';
 
-const backend = localBackendForFile();
-const crashReports = crashReportsForEachTest();
-let test: TestClient | undefined;
-afterEach(() => {
-  test?.subscriptionLink.closeAll();
-  test = undefined;
-});
-
-type Property = (...args: unknown[]) => Promise<unknown>;
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
 
 async function patientScreen<P extends object>(wrapper: unknown) {
   const server = backend.current;
-  test = await signedInClient(server, server.controls.fixtures.patient.id);
+  const test = await clients.signedIn(server.controls.fixtures.patient.id);
   const { screen } = mount<P & { screenName: string }>(test, wrapper, { screenName: 'Screen' });
   return { server, client: test.client, screen };
 }
@@ -42,9 +33,6 @@ async function patientScreen<P extends object>(wrapper: unknown) {
 /** Loads a consultation into the cache, as the screens that show it do. */
 const loadConsultation = (client: ApolloClient, sessionId: string) =>
   client.query({ query: documents.getConsultationDocument, variables: { sessionId } });
-
-const cachedEntry = (client: ApolloClient, key: string) =>
-  (client.cache.extract() as Record<string, Record<string, unknown> | undefined>)[key];
 
 /** An answer with one server error, as the backend words them. */
 const serverError = (message: string, errors: object[] = []) => ({

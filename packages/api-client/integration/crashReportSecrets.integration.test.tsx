@@ -1,22 +1,7 @@
 import { signIn, validateOtp } from '../src/operations';
-import {
-  crashReportsForEachTest,
-  localBackendForFile,
-  mount,
-  outcomeOf,
-  signedInClient,
-} from '../test';
-import { type TestClient } from '../test';
+import { integrationSuite, mount, outcomeOf, type Property } from '../test';
 
-const backend = localBackendForFile();
-const crashReports = crashReportsForEachTest();
-let test: TestClient | undefined;
-afterEach(() => {
-  test?.subscriptionLink.closeAll();
-  test = undefined;
-});
-
-type Property = (...args: unknown[]) => Promise<unknown>;
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
 
 const PASSWORD = 'Wrong-but-secret-77';
 const PIN = 918273;
@@ -51,7 +36,7 @@ describe('crash reports of failed account mutations', () => {
   ])(
     '%s: the report holds neither the password nor the pin',
     async (_case, wrapper, name, input) => {
-      test = await signedInClient(backend.current, backend.current.controls.fixtures.patient.id);
+      const test = await clients.signedIn(backend.current.controls.fixtures.patient.id);
       const { screen } = mount<Record<string, Property>>(test, wrapper, {
         values: { mobilePin: PIN, password: PASSWORD },
       });
@@ -67,7 +52,7 @@ describe('crash reports of failed account mutations', () => {
   );
 
   it('sign-in sends only the e-mail address, the password and the push token', async () => {
-    test = await signedInClient(backend.current);
+    const test = await clients.signedIn();
     const { fixtures } = backend.current.controls;
     const { screen } = mount<{ signIn: Property }>(test, signIn({ role: 'Patient' }));
 

@@ -13,16 +13,12 @@ import {
   actOn,
   channelsOpen,
   eventually,
-  localBackendForFile,
+  integrationSuite,
   propsRecorder,
   renderWith,
-  type SignedInClient,
-  signedInClient,
 } from '../test';
 
-const backend = localBackendForFile();
-let session: SignedInClient | undefined;
-afterEach(() => session?.stop());
+const { backend, clients } = integrationSuite();
 
 const ACTIVE = { state: ['ongoing', 'open'], type: ['ConsultNow', 'Direct'] };
 
@@ -33,7 +29,7 @@ const chat = getConsultation({
 type ChatProps = GetConsultationProps & { sessionId: string };
 
 async function mountChat(userId: string, sessionId: string) {
-  session = await signedInClient(backend.current, userId);
+  const session = await clients.signedIn(userId);
   const screen = propsRecorder<ChatProps>();
   const Chat = chat(screen.Recorder);
   renderWith(session.client, <Chat sessionId={sessionId} />);
@@ -159,7 +155,7 @@ describe('paging back through a chat while messages arrive', () => {
     const { fixtures } = server.controls;
     const sessionId = 'long-chat';
     seedChat(server, sessionId, 60);
-    session = await signedInClient(server, fixtures.patient.id);
+    const session = await clients.signedIn(fixtures.patient.id);
     const client = session.client;
     const screen = propsRecorder<ScreenProps>();
     const Screen = compose(

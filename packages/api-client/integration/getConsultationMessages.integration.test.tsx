@@ -5,16 +5,12 @@ import {
   actOn,
   channelsOpen,
   eventually,
-  localBackendForFile,
+  integrationSuite,
   propsRecorder,
   renderWith,
-  type SignedInClient,
-  signedInClient,
 } from '../test';
 
-const backend = localBackendForFile();
-let session: SignedInClient | undefined;
-afterEach(() => session?.stop());
+const { backend, clients } = integrationSuite();
 
 type ChatProps = GetConsultationMessagesProps & { sessionId: string };
 
@@ -23,7 +19,7 @@ describe('getConsultationMessages', () => {
     const server = backend.current;
     const { fixtures } = server.controls;
     const sessionId = fixtures.consultations.ongoing;
-    session = await signedInClient(server, fixtures.patient.id);
+    const session = await clients.signedIn(fixtures.patient.id);
     const screen = propsRecorder<ChatProps>();
     const stop: { current?: () => void } = {};
     function Chat(props: ChatProps) {

@@ -11,18 +11,15 @@ import {
 import * as documents from '../src/operations/documents';
 import {
   actOn,
+  cachedConsultationList,
   channelsOpen,
   eventually,
-  localBackendForFile,
+  integrationSuite,
   propsRecorder,
   renderWith,
-  type SignedInClient,
-  signedInClient,
 } from '../test';
 
-const backend = localBackendForFile();
-let session: SignedInClient | undefined;
-afterEach(() => session?.stop());
+const { backend, clients } = integrationSuite();
 
 const ACTIVE = { state: ['ongoing', 'open'], type: ['ConsultNow', 'Direct'] };
 const HISTORY = { sortBy: 'completedAt', state: ['completed'] };
@@ -47,12 +44,9 @@ function listScreen(variables: Record<string, unknown>) {
 const sessionIds = (props: GetConsultationsProps) =>
   props.consultations.map((consultation) => consultation.sessionId);
 
-const cachedList = (client: ApolloClient, variables: Record<string, unknown>) =>
-  client.readQuery({ query: documents.getConsultationListDocument, variables })?.myConsultations;
-
 async function signInPatient() {
-  session = await signedInClient(backend.current, backend.current.controls.fixtures.patient.id);
-  return session.client;
+  const session = await clients.signedIn(backend.current.controls.fixtures.patient.id);
+  return { session, client: session.client };
 }
 
 describe('getConsultations', () => {
@@ -68,7 +62,7 @@ describe('getConsultations', () => {
         type: 'ConsultNow' as const,
       })),
     });
-    const client = await signInPatient();
+    const { client } = await signInPatient();
     const { screen, Screen } = listScreen(ACTIVE);
     renderWith(client, <Screen />);
 
@@ -77,7 +71,7 @@ describe('getConsultations', () => {
     await eventually(() => expect(screen.latest.consultations).toHaveLength(27));
 
     expect(new Set(sessionIds(screen.latest)).size).toBe(27);
-    const list = cachedList(client, ACTIVE);
+    const list = cachedConsultationList(client, ACTIVE);
     expect(list?.edges.map((edge) => edge.cursor)).toEqual(
       list?.edges.map((_, index) => btoa(String(index + 1))),
     );
@@ -94,7 +88,7 @@ describe('getConsultations', () => {
     if (failing) {
       server.controls.faults.inject('getConsultationList', { status: 500, times: 10 });
     }
-    session = await signedInClient(server, server.controls.fixtures[account].id);
+    const session = await clients.signedIn(server.controls.fixtures[account].id);
     const { screen, Screen } = listScreen(ACTIVE);
     renderWith(session.client, <Screen />);
 
@@ -109,7 +103,7 @@ describe('consultation pushes', () => {
   it('add a consultation to the lists that ask for its state and take it out of the others', async () => {
     const server = backend.current;
     const { consultations } = server.controls.fixtures;
-    const client = await signInPatient();
+    const { client, session } = await signInPatient();
     const active = listScreen(ACTIVE);
     const history = listScreen(HISTORY);
     const anyState = listScreen(ANY_STATE);
@@ -122,7 +116,7 @@ describe('consultation pushes', () => {
       </>,
     );
     await eventually(() => expect(anyState.screen.latest.loading).toBe(false));
-    await channelsOpen(server, session!, 2);
+    await channelsOpen(server, session, 2);
     const writeErrors = jest.spyOn(console, 'error');
     const activeBefore = sessionIds(active.screen.latest);
     const historyBefore = sessionIds(history.screen.latest);
@@ -137,7 +131,7 @@ describe('consultation pushes', () => {
       state: 'ongoing',
       lastMessageReceived: null,
     });
-    expect(cachedList(client, ACTIVE)?.pageInfo.endCursor).toBe(
+    expect(cachedConsultationList(client, ACTIVE)?.pageInfo.endCursor).toBe(
       btoa(String(activeBefore.length + 1)),
     );
     expect(sessionIds(history.screen.latest)).toEqual(historyBefore);
@@ -169,17 +163,17 @@ describe('consultation pushes', () => {
   it('leaves an emptied list with no page information', async () => {
     const server = backend.current;
     const { consultations } = server.controls.fixtures;
-    const client = await signInPatient();
+    const { client, session } = await signInPatient();
     const interrupted = { state: ['interrupted'] };
     const { screen, Screen } = listScreen(interrupted);
     renderWith(client, <Screen />);
     await eventually(() => expect(sessionIds(screen.latest)).toEqual([consultations.interrupted]));
-    await channelsOpen(server, session!, 2);
+    await channelsOpen(server, session, 2);
 
     server.controls.doctor.complete(consultations.interrupted);
 
     await eventually(() => expect(screen.latest.consultations).toEqual([]));
-    expect(cachedList(client, interrupted)?.pageInfo).toEqual({
+    expect(cachedConsultationList(client, interrupted)?.pageInfo).toEqual({
       __typename: 'PageInfo',
       hasNextPage: null,
       hasPreviousPage: null,
@@ -190,7 +184,7 @@ describe('consultation pushes', () => {
 
   it('keep a list per order of the variables', async () => {
     const server = backend.current;
-    const client = await signInPatient();
+    const { client, session } = await signInPatient();
     const reversed = { state: ['open', 'ongoing'], type: ['ConsultNow', 'Direct'] };
     const first = listScreen(ACTIVE);
     const second = listScreen(reversed);
@@ -202,7 +196,7 @@ describe('consultation pushes', () => {
       </>,
     );
     await eventually(() => expect(second.screen.latest.loading).toBe(false));
-    await channelsOpen(server, session!, 2);
+    await channelsOpen(server, session, 2);
 
     server.controls.doctor.accept(server.controls.fixtures.consultations.pending);
     await eventually(() =>
@@ -249,7 +243,7 @@ describe('message pushes', () => {
         },
       ],
     });
-    const client = await signInPatient();
+    const { client, session } = await signInPatient();
     const lists = [listScreen(ACTIVE), listScreen(ACTIVE), listScreen(ACTIVE)];
     const chat = propsRecorder<ChatProps>();
     const Chat = getConsultation({
@@ -266,7 +260,7 @@ describe('message pushes', () => {
     );
     await eventually(() => expect(chat.latest.loading).toBe(false));
     await eventually(() => expect(lists[2].screen.latest.loading).toBe(false));
-    await channelsOpen(server, session!, 2);
+    await channelsOpen(server, session, 2);
     const before = sessionIds(lists[0].screen.latest);
     expect(before.indexOf(target)).toBeGreaterThan(0);
     const chatBefore = chat.latest.consultation?.messages.map((message) => message.id) ?? [];
@@ -281,7 +275,7 @@ describe('message pushes', () => {
       message.id,
       ...chatBefore,
     ]);
-    const list = cachedList(client, ACTIVE);
+    const list = cachedConsultationList(client, ACTIVE);
     expect(list?.edges.map((edge) => edge.cursor)).toEqual(
       list?.edges.map((_, index) => btoa(String(index + 1))),
     );
@@ -294,11 +288,11 @@ describe('message pushes', () => {
   it('leave the lists alone for a consultation in none of them, and skip an uncached chat', async () => {
     const server = backend.current;
     const { consultations } = server.controls.fixtures;
-    const client = await signInPatient();
+    const { client, session } = await signInPatient();
     const { screen, Screen } = listScreen(HISTORY);
     renderWith(client, <Screen />);
     await eventually(() => expect(screen.latest.loading).toBe(false));
-    await channelsOpen(server, session!, 2);
+    await channelsOpen(server, session, 2);
     const before = sessionIds(screen.latest);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 

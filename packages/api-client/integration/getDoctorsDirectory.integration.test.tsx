@@ -6,17 +6,13 @@ import { type DoctorsDirectoryProps, getDoctorsDirectory } from '../src/operatio
 import {
   actOn,
   eventually,
-  localBackendForFile,
+  integrationSuite,
   propsRecorder,
   renderWith,
-  type SignedInClient,
-  signedInClient,
   virtualScheduler,
 } from '../test';
 
-const backend = localBackendForFile();
-let session: SignedInClient | undefined;
-afterEach(() => session?.stop());
+const { backend, clients } = integrationSuite();
 
 const directoryRequests = (server: LocalBackend) =>
   server.controls.requests
@@ -35,7 +31,7 @@ function holdNextRequest(server: LocalBackend) {
 
 async function mountDirectory(variables: Record<string, unknown>) {
   const server = backend.current;
-  session = await signedInClient(server, server.controls.fixtures.patient.id);
+  const session = await clients.signedIn(server.controls.fixtures.patient.id);
   const clock = virtualScheduler();
   const screen = propsRecorder<DoctorsDirectoryProps & UnauthorizedFlag & { tab: string }>();
   const Directory = getDoctorsDirectory({

@@ -4,18 +4,9 @@ import { BehaviorSubject } from 'rxjs';
 
 import { attachStripeSourceToConsultation, saveMessage, signOut } from '../src/operations';
 import * as documents from '../src/operations/documents';
-import { crashReportsForEachTest, localBackendForFile, mount, outcomeOf } from '../test';
-import { createTestClient, eventually, signIn, type TestClient } from '../test';
+import { eventually, integrationSuite, mount, outcomeOf, type Property, signIn } from '../test';
 
-const backend = localBackendForFile();
-const crashReports = crashReportsForEachTest();
-let test: TestClient | undefined;
-afterEach(() => {
-  test?.subscriptionLink.closeAll();
-  test = undefined;
-});
-
-type Property = (...args: unknown[]) => Promise<unknown>;
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
 
 const heldMessage = gql`
   mutation heldMessage($input: SaveMessageInput!) {
@@ -28,7 +19,7 @@ const heldMessage = gql`
 /** A signed-in client whose connectivity the test switches. */
 async function offlineClient() {
   const connection = new BehaviorSubject(true);
-  test = createTestClient(backend.current, { ConnectionEvent: connection });
+  const test = clients.create({ ConnectionEvent: connection });
   await signIn(backend.current, test);
   connection.next(false);
   return { current: test, connection };

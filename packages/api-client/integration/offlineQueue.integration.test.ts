@@ -1,21 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { type LocalBackend, startLocalBackend } from '@orlune/local-backend';
 import { BehaviorSubject } from 'rxjs';
 
-import { createTestClient, eventually, type ProfileData, signIn } from '../test';
+import { eventually, integrationSuite, type ProfileData, signIn } from '../test';
 
 const named = (name: string): TypedDocumentNode<ProfileData> =>
   gql(`query ${name} { myProfile { ... on Patient { id } } }`);
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.controls.reset());
+const { backend, clients } = integrationSuite();
 
 const sentNames = () =>
-  backend.controls.requests
+  backend.current.controls.requests
     .http()
     .map((request) => request.operationName)
     .filter((name) => name !== null);
@@ -23,8 +17,8 @@ const sentNames = () =>
 describe('offline queue', () => {
   it('holds operations while offline and sends them in order when the connection returns', async () => {
     const connection = new BehaviorSubject(true);
-    const test = createTestClient(backend, { ConnectionEvent: connection });
-    await signIn(backend, test);
+    const test = clients.create({ ConnectionEvent: connection });
+    await signIn(backend.current, test);
 
     connection.next(false);
     const answers = ['one', 'two', 'three'].map((name) =>
@@ -43,8 +37,8 @@ describe('offline queue', () => {
 
   it('drops a held operation whose caller stops waiting', async () => {
     const connection = new BehaviorSubject(false);
-    const test = createTestClient(backend, { ConnectionEvent: connection });
-    await signIn(backend, test);
+    const test = clients.create({ ConnectionEvent: connection });
+    await signIn(backend.current, test);
 
     const watched = test.client
       .watchQuery({ query: named('abandoned') })

@@ -13,30 +13,20 @@ import {
   getUserProfile,
   getUserProfileNetwork,
 } from '../src/operations';
-import {
-  actOn,
-  eventually,
-  localBackendForFile,
-  propsRecorder,
-  renderWith,
-  type SignedInClient,
-  signedInClient,
-} from '../test';
+import { actOn, eventually, integrationSuite, propsRecorder, renderWith } from '../test';
 
-const backend = localBackendForFile();
-let session: SignedInClient | undefined;
-afterEach(() => session?.stop());
+const { backend, clients } = integrationSuite();
 
 type Props = Record<string, unknown> & { loading?: boolean; isUnauthorized?: boolean };
 type AnyBinding = Wrapper<object, object>;
 
 async function mount(binding: AnyBinding, account: 'patient' | 'newPatient' = 'patient', own = {}) {
   const server = backend.current;
-  session = await signedInClient(server, server.controls.fixtures[account].id);
+  const session = await clients.signedIn(server.controls.fixtures[account].id);
   const screen = propsRecorder<Props>();
   const Screen = binding(screen.Recorder as ComponentType<object>) as ComponentType<object>;
   renderWith(session.client, <Screen {...own} />);
-  return { server, screen };
+  return { server, session, screen };
 }
 
 const doctorProfile = getDoctorProfile({
@@ -45,25 +35,25 @@ const doctorProfile = getDoctorProfile({
 
 describe('profile queries', () => {
   it('hands the signed-in profile as user, from the cache once it holds it', async () => {
-    const { server, screen } = await mount(getUserProfile as unknown as AnyBinding);
+    const { server, session, screen } = await mount(getUserProfile as unknown as AnyBinding);
 
     expect(screen.seen[0]).toEqual({ loading: true });
     await eventually(() => expect(screen.latest.loading).toBe(false));
     expect(screen.latest.user).toMatchObject({ id: server.controls.fixtures.patient.id });
 
     const Again = getUserProfile(screen.Recorder as ComponentType<object>) as ComponentType<object>;
-    renderWith(session!.client, <Again />);
+    renderWith(session.client, <Again />);
     await eventually(() => expect(screen.latest.loading).toBe(false));
     expect(server.controls.requests.byOperation('userProfile')).toHaveLength(1);
   });
 
   it('asks the server every time with no-cache', async () => {
     const network = getUserProfileNetwork({ options: { fetchPolicy: 'no-cache' } });
-    const { server, screen } = await mount(network as unknown as AnyBinding);
+    const { server, session, screen } = await mount(network as unknown as AnyBinding);
     await eventually(() => expect(screen.latest.loading).toBe(false));
 
     const Again = network(screen.Recorder as ComponentType<object>) as ComponentType<object>;
-    renderWith(session!.client, <Again />);
+    renderWith(session.client, <Again />);
     await eventually(() =>
       expect(server.controls.requests.byOperation('userProfile')).toHaveLength(2),
     );
@@ -95,7 +85,7 @@ describe('profile queries', () => {
       primarySpecialization: null,
     });
     expect(found.screen.latest).not.toHaveProperty('primarySpecialty');
-    session?.stop();
+    found.session.stop();
 
     const missing = await mount(doctorProfile, 'patient', { id: 'no-such-doctor' });
     await eventually(() => expect(missing.screen.latest.loading).toBe(false));

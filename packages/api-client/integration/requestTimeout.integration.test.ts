@@ -1,9 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { type LocalBackend, startLocalBackend } from '@orlune/local-backend';
 
 import { RequestTimeoutError } from '../src/link';
-import { virtualScheduler } from '../test';
-import { createTestClient, eventually, signIn } from '../test';
+import { eventually, integrationSuite, signIn, virtualScheduler } from '../test';
 
 const profile: TypedDocumentNode<{ myProfile: { id: string } | null }> = gql`
   query hungProfile {
@@ -23,29 +21,24 @@ const presence = gql`
   }
 `;
 
-let backend: LocalBackend;
+const { backend, clients } = integrationSuite();
 let release: () => void = () => undefined;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.controls.reset();
   // Every request of the tests is held by the backend until the test is over.
   const hold = new Promise<void>((resolve) => {
     release = resolve;
   });
-  backend.controls.faults.inject('*', { until: hold, times: 10 });
+  backend.current.controls.faults.inject('*', { until: hold, times: 10 });
 });
 afterEach(() => release());
 
 const received = (operationName: string) =>
-  backend.controls.requests.byOperation(operationName).length;
+  backend.current.controls.requests.byOperation(operationName).length;
 
 async function clientWithClock(requestTimeoutMs?: number) {
   const clock = virtualScheduler();
-  const test = createTestClient(backend, { scheduler: clock.scheduler, requestTimeoutMs });
-  await signIn(backend, test);
+  const test = clients.create({ scheduler: clock.scheduler, requestTimeoutMs });
+  await signIn(backend.current, test);
   return { test, clock };
 }
 

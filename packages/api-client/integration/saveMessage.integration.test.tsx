@@ -13,29 +13,21 @@ import {
 } from '../src/operations';
 import * as documents from '../src/operations/documents';
 import {
-  crashReportsForEachTest,
+  cachedConsultationList,
   eventually,
   gate,
   inputsOf,
-  localBackendForFile,
+  integrationSuite,
   mount,
   outcomeOf,
-  signedInClient,
-  type TestClient,
 } from '../test';
 
-const backend = localBackendForFile();
-const crashReports = crashReportsForEachTest();
-let test: TestClient | undefined;
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  test?.subscriptionLink.closeAll();
-  test = undefined;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const ACTIVE = { state: ['ongoing', 'open'], type: ['ConsultNow', 'Direct'] };
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -62,7 +54,7 @@ async function chatScreen(
   }: { withList?: boolean; subscribe?: boolean; callbacks?: SaveMessageOptions } = {},
 ) {
   const server = backend.current;
-  test = await signedInClient(server, server.controls.fixtures.patient.id);
+  const test = await clients.signedIn(server.controls.fixtures.patient.id);
   const wrappers = [chat, saveMessage(callbacks)] as const;
   function Subscriber(props: ScreenProps & { onRender: (props: ScreenProps) => void }) {
     const { onRender, subscribeToChanges } = props;
@@ -96,10 +88,6 @@ const idsOf = (props: ScreenProps) => messagesOf(props).map((message) => message
 const cachedChat = (client: ApolloClient, sessionId: string) =>
   client.readQuery({ query: documents.getConsultationMessagesDocument, variables: { sessionId } })
     ?.getConsultation?.messages;
-
-const cachedList = (client: ApolloClient) =>
-  client.readQuery({ query: documents.getConsultationListDocument, variables: ACTIVE })
-    ?.myConsultations;
 
 describe('saveMessage', () => {
   it.each([
@@ -160,7 +148,7 @@ describe('saveMessage', () => {
       await eventually(() =>
         expect(screen.latest.consultations?.map((c) => c.sessionId)).toEqual([ongoing, open]),
       );
-      const list = cachedList(client);
+      const list = cachedConsultationList(client, ACTIVE);
       expect(list?.edges.map((edge) => edge.cursor)).toEqual(['MQ==', 'Mg==']);
       expect(list?.pageInfo).toMatchObject({ startCursor: 'MQ==', endCursor: 'Mg==' });
       expect(list?.edges[0].node.lastMessageReceived?.id).toBe(stored.id);
@@ -343,8 +331,12 @@ describe('saveMessage', () => {
 
     const saved = outcome.value as Message;
     await eventually(() => expect(idsOf(screen.latest)).toEqual([saved.id, ...before]));
-    expect(cachedList(client)?.edges.map((edge) => edge.node.sessionId)).toEqual([ongoing, open]);
-    expect(cachedList(client)?.edges[0].node.lastMessageReceived?.id).toBe(saved.id);
+    expect(
+      cachedConsultationList(client, ACTIVE)?.edges.map((edge) => edge.node.sessionId),
+    ).toEqual([ongoing, open]);
+    expect(cachedConsultationList(client, ACTIVE)?.edges[0].node.lastMessageReceived?.id).toBe(
+      saved.id,
+    );
   });
 
   it('succeeds and reports, without the props, when the active list is not cached', async () => {
@@ -369,7 +361,7 @@ describe('saveMessage', () => {
       messages: [{ sessionId: interrupted, senderId: fixtures.patient.id, body: 'Are you there?' }],
     });
     const { client, screen } = await chatScreen(interrupted);
-    const listBefore = cachedList(client);
+    const listBefore = cachedConsultationList(client, ACTIVE);
     expect(listBefore?.edges.map((edge) => edge.node.sessionId)).not.toContain(interrupted);
 
     const outcome = await outcomeOf(() =>
@@ -377,7 +369,7 @@ describe('saveMessage', () => {
     );
 
     expect(outcome.status).toBe('resolved');
-    expect(cachedList(client)).toEqual(listBefore);
+    expect(cachedConsultationList(client, ACTIVE)).toEqual(listBefore);
     expect(crashReports.current.reports).toEqual([]);
   });
 

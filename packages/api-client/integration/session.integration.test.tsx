@@ -4,26 +4,18 @@ import { CrashReporter } from '../src/crash';
 import { cancelUserAccount, signIn, type SignInOptions, signOut } from '../src/operations';
 import * as documents from '../src/operations/documents';
 import {
-  crashReportsForEachTest,
+  cachedProfile,
+  cacheText,
   eventually,
   inputsOf,
-  localBackendForFile,
+  integrationSuite,
   mount,
   outcomeOf,
-  signedInClient,
-  type TestClient,
+  type Property,
 } from '../test';
 
-const backend = localBackendForFile();
-const crashReports = crashReportsForEachTest();
-let test: TestClient | undefined;
-afterEach(() => {
-  test?.subscriptionLink.closeAll();
-  test = undefined;
-  jest.restoreAllMocks();
-});
-
-type Property = (...args: unknown[]) => Promise<unknown>;
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
+afterEach(() => jest.restoreAllMocks());
 
 const ACTIVE = { state: ['ongoing', 'open'], type: ['ConsultNow', 'Direct'] };
 
@@ -32,8 +24,6 @@ const credentials = ({ email, password }: { email: string; password: string }) =
   email,
   password,
 });
-
-const cacheText = (client: ApolloClient) => JSON.stringify(client.cache.extract());
 
 const profileOf = async (client: ApolloClient) =>
   (await client.query({ query: documents.userProfileDocument, fetchPolicy: 'network-only' })).data
@@ -50,7 +40,7 @@ describe('a session from sign-in to sign-out', () => {
   it('keeps the tokens in the token store only, renews inside the chain, and leaves nothing behind for the next user', async () => {
     const server = backend.current;
     const { fixtures } = server.controls;
-    test = await signedInClient(server);
+    const test = await clients.signedIn();
     const { client, tokenStore } = test;
     const tokenWhenSignedIn: Array<string | null> = [];
     const { screen } = mount<{ signIn: Property; signOut: Property }>(test, (component: never) =>
@@ -107,7 +97,7 @@ describe('a session from sign-in to sign-out', () => {
     // Sign out: cache, tokens and client-only state cleared, every websocket closed.
     const signedOut = await outcomeOf(() => screen.latest.signOut());
     expect(signedOut).toEqual({ status: 'resolved', value: true });
-    await eventually(() => expect(test?.journal).toContain('client state written'));
+    await eventually(() => expect(test.journal).toContain('client state written'));
     await eventually(() => expect(server.controls.sockets.count()).toBe(0));
     expect(await tokenStore.getAccessToken()).toBeNull();
     expect(await tokenStore.getRefreshToken()).toBeNull();
@@ -180,7 +170,7 @@ describe('signIn', () => {
     async (_case, expected, account, role, arrange) => {
       const server = backend.current;
       arrange();
-      test = await signedInClient(server);
+      const test = await clients.signedIn();
       const calls: string[] = [];
       const callbacks = {
         onSuccess: recorded('onSuccess', calls),
@@ -224,7 +214,7 @@ describe('signIn', () => {
 
   it('without callbacks rejects a refused role and a failure, and resolves a success with the user', async () => {
     const { fixtures } = backend.current.controls;
-    test = await signedInClient(backend.current);
+    const test = await clients.signedIn();
     const { screen } = mount<{ signIn: Property }>(test, signIn({ role: 'Patient' }));
 
     const refused = await outcomeOf(() => screen.latest.signIn(credentials(fixtures.doctor)));
@@ -241,7 +231,7 @@ describe('signIn', () => {
 
   it('rejects with a failure of the token store itself, unreported and unrouted', async () => {
     const { fixtures } = backend.current.controls;
-    test = await signedInClient(backend.current);
+    const test = await clients.signedIn();
     const broken = new Error('keychain locked');
     jest.spyOn(test.tokenStore, 'setAuthTokens').mockRejectedValue(broken);
     const onError = jest.fn();
@@ -263,7 +253,7 @@ describe('signIn', () => {
 describe('signOut', () => {
   async function signedInScreen(options: Parameters<typeof signOut>[0]) {
     const server = backend.current;
-    test = await signedInClient(server, server.controls.fixtures.patient.id);
+    const test = await clients.signedIn(server.controls.fixtures.patient.id);
     await profileOf(test.client);
     recordClearUser(test.journal);
     const { screen } = mount<{ signOut: Property }>(test, signOut(options), {
@@ -274,7 +264,7 @@ describe('signOut', () => {
 
   it('sends an empty client mutation id and calls onSuccess before the clear, clearUser after it', async () => {
     const onSuccess = jest.fn((_value: unknown, props: object) => {
-      test?.journal.push('onSuccess');
+      clients.latest.journal.push('onSuccess');
       return props;
     });
     const { server, current, screen } = await signedInScreen({ onSuccess });
@@ -298,9 +288,9 @@ describe('signOut', () => {
   });
 
   it('signs the device out when the request fails: the failure is reported and changes nothing', async () => {
-    const onError = jest.fn(() => test?.journal.push('onError'));
+    const onError = jest.fn(() => clients.latest.journal.push('onError'));
     const onSuccess = jest.fn(() => {
-      test?.journal.push('onSuccess');
+      clients.latest.journal.push('onSuccess');
       return 'signed out';
     });
     const { server, current, screen } = await signedInScreen({ onSuccess, onError });
@@ -325,7 +315,7 @@ describe('signOut', () => {
     let calls = 0;
     const onSuccess = jest.fn(() => {
       calls += 1;
-      test?.journal.push(`onSuccess ${calls}`);
+      clients.latest.journal.push(`onSuccess ${calls}`);
       if (calls === 1) {
         throw broken;
       }
@@ -348,7 +338,7 @@ describe('signOut', () => {
 describe('cancelUserAccount', () => {
   async function signedInScreen(options: Parameters<typeof cancelUserAccount>[0]) {
     const server = backend.current;
-    test = await signedInClient(server, server.controls.fixtures.patient.id);
+    const test = await clients.signedIn(server.controls.fixtures.patient.id);
     await profileOf(test.client);
     const { screen } = mount<{ cancelUserAccount: Property }>(test, cancelUserAccount(options), {
       screenName: 'About',
@@ -358,7 +348,7 @@ describe('cancelUserAccount', () => {
 
   it('sends deactivateUser with the empty input of its document, then clears the store before it settles', async () => {
     const onSuccess = jest.fn((_value: unknown, props: object) => {
-      test?.journal.push('onSuccess');
+      clients.latest.journal.push('onSuccess');
       return props;
     });
     const { server, current, screen } = await signedInScreen({ onSuccess });
@@ -397,9 +387,7 @@ describe('cancelUserAccount', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError.mock.calls[0][1]).not.toHaveProperty('auth');
     expect(await current.tokenStore.getAccessToken()).not.toBeNull();
-    expect(current.client.readQuery({ query: documents.userProfileDocument })?.myProfile?.id).toBe(
-      server.controls.fixtures.patient.id,
-    );
+    expect(cachedProfile(current.client)?.id).toBe(server.controls.fixtures.patient.id);
     expect(current.journal).not.toContain('event patient-logged-out');
     expect(crashReports.current.reports).toHaveLength(1);
   });

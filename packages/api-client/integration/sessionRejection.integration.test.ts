@@ -1,9 +1,8 @@
 import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-import { type LocalBackend, startLocalBackend } from '@orlune/local-backend';
 
 import { TokenRenewalError } from '../src/link';
-import { createTestClient, eventually, signIn, type TestClient } from '../test';
+import { eventually, integrationSuite, signIn, type TestClient } from '../test';
 
 const me = gql`
   query me {
@@ -23,12 +22,7 @@ const CLEAR_STEPS = [
   'client state written',
 ];
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.controls.reset());
+const { backend, clients } = integrationSuite();
 
 async function failureOf(test: TestClient) {
   try {
@@ -47,9 +41,9 @@ async function journalAfterClear(test: TestClient) {
 
 describe('session rejection', () => {
   it('an invalid access token: hasInvalidToken("INVALID_ACCESS_TOKEN"), then the clear', async () => {
-    const test = createTestClient(backend);
-    const tokens = await signIn(backend, test);
-    backend.controls.tokens.revoke(tokens.accessToken);
+    const test = clients.create();
+    const tokens = await signIn(backend.current, test);
+    backend.current.controls.tokens.revoke(tokens.accessToken);
     let tokenWhenHandled: string | null = 'unread';
     test.handlers.hasInvalidToken.mockImplementation((reason: string) => {
       tokenWhenHandled = test.tokenStore.accessToken;
@@ -66,14 +60,14 @@ describe('session rejection', () => {
     expect(tokenWhenHandled).toBe(tokens.accessToken);
     expect(await test.tokenStore.getAccessToken()).toBeNull();
     expect(test.messaging.events).toEqual([{ name: 'patient-logged-out', metadata: {} }]);
-    expect(backend.controls.requests.byOperation('refreshAccessToken')).toEqual([]);
+    expect(backend.current.controls.requests.byOperation('refreshAccessToken')).toEqual([]);
   });
 
   it('a refused renewal (refresh token revoked): hasInvalidToken("INVALID_REFRESH_TOKEN"), and the operation goes once more with its old header', async () => {
-    const test = createTestClient(backend);
-    const tokens = await signIn(backend, test);
-    backend.controls.tokens.expire(tokens.accessToken);
-    backend.controls.tokens.revoke(tokens.refreshToken);
+    const test = clients.create();
+    const tokens = await signIn(backend.current, test);
+    backend.current.controls.tokens.expire(tokens.accessToken);
+    backend.current.controls.tokens.revoke(tokens.refreshToken);
 
     // A mutation: the clear cancels queries still in flight, but not a mutation, whose
     // caller receives what the last attempt yields.
@@ -87,7 +81,7 @@ describe('session rejection', () => {
           }
         `,
         variables: {
-          input: { sessionId: backend.controls.fixtures.consultations.ongoing, body: 'x' },
+          input: { sessionId: backend.current.controls.fixtures.consultations.ongoing, body: 'x' },
         },
       })
       .catch((failure: unknown) => failure);
@@ -98,11 +92,11 @@ describe('session rejection', () => {
       ...CLEAR_STEPS,
     ]);
     // Sent once more into the retry step, which repeats a 401 up to 5 attempts again.
-    const sent = backend.controls.requests.byOperation('send');
+    const sent = backend.current.controls.requests.byOperation('send');
     expect(sent).toHaveLength(10);
     expect(sent.every((request) => request.status === 401)).toBe(true);
     expect(sent[9].headers.authorization).toBe(`Authorization: ${tokens.accessToken}`);
-    expect(backend.controls.requests.byOperation('refreshAccessToken')).toHaveLength(1);
+    expect(backend.current.controls.requests.byOperation('refreshAccessToken')).toHaveLength(1);
   });
 
   it.each([
@@ -110,9 +104,9 @@ describe('session rejection', () => {
     ['a renewal answered 500', () => ({ renewalFault: { status: 500 } })],
     ['no stored refresh token', () => ({ withoutRefreshToken: true })],
   ])('%s: isUnauthenticated, then the clear', async (_case, setUpCase) => {
-    const test = createTestClient(backend);
-    const tokens = await signIn(backend, test);
-    backend.controls.tokens.expire(tokens.accessToken);
+    const test = clients.create();
+    const tokens = await signIn(backend.current, test);
+    backend.current.controls.tokens.expire(tokens.accessToken);
     const { refresh, renewalFault, withoutRefreshToken } = {
       refresh: undefined,
       renewalFault: undefined,
@@ -120,10 +114,10 @@ describe('session rejection', () => {
       ...setUpCase(),
     };
     if (refresh === 'expire') {
-      backend.controls.tokens.expire(tokens.refreshToken);
+      backend.current.controls.tokens.expire(tokens.refreshToken);
     }
     if (renewalFault) {
-      backend.controls.faults.inject('refreshAccessToken', renewalFault);
+      backend.current.controls.faults.inject('refreshAccessToken', renewalFault);
     }
     if (withoutRefreshToken) {
       await test.tokenStore.setAuthTokens(tokens.accessToken, null);
@@ -132,7 +126,7 @@ describe('session rejection', () => {
     await failureOf(test);
 
     expect(await journalAfterClear(test)).toEqual(['isUnauthenticated', ...CLEAR_STEPS]);
-    expect(backend.controls.requests.byOperation('refreshAccessToken')).toHaveLength(
+    expect(backend.current.controls.requests.byOperation('refreshAccessToken')).toHaveLength(
       withoutRefreshToken ? 0 : 1,
     );
     const [failure] = test.handlers.isUnauthenticated.mock.calls[0] as unknown as [
@@ -146,9 +140,9 @@ describe('session rejection', () => {
     ['a 401 with another error', { errors: [{ message: 'SESSION_GONE' }] }],
     ['a 401 without GraphQL errors', {}],
   ])('%s: isUnauthenticated, then the clear', async (_case, body) => {
-    const test = createTestClient(backend);
-    await signIn(backend, test);
-    backend.controls.faults.inject('me', { status: 401, body, times: 5 });
+    const test = clients.create();
+    await signIn(backend.current, test);
+    backend.current.controls.faults.inject('me', { status: 401, body, times: 5 });
 
     const error = await failureOf(test);
 
@@ -157,12 +151,12 @@ describe('session rejection', () => {
   });
 
   it('"UNAUTHORIZED" in a successful answer: isUnauthenticated, the clear, and the caller gets the errors', async () => {
-    const test = createTestClient(backend);
+    const test = clients.create();
 
     const error = await failureOf(test);
 
     expect(CombinedGraphQLErrors.is(error) && error.errors[0].message).toBe('UNAUTHORIZED');
-    expect(backend.controls.requests.byOperation('me')).toHaveLength(1);
+    expect(backend.current.controls.requests.byOperation('me')).toHaveLength(1);
     expect(await journalAfterClear(test)).toEqual(['isUnauthenticated', ...CLEAR_STEPS]);
   });
 
@@ -177,9 +171,9 @@ describe('session rejection', () => {
     ],
     ['an error status other than 401', { status: 503, times: 5 }],
   ])('%s only reaches onServerError', async (_case, fault) => {
-    const test = createTestClient(backend);
-    await signIn(backend, test);
-    backend.controls.faults.inject('me', fault);
+    const test = clients.create();
+    await signIn(backend.current, test);
+    backend.current.controls.faults.inject('me', fault);
 
     await failureOf(test);
 
@@ -191,13 +185,13 @@ describe('session rejection', () => {
   });
 
   it('a handler that throws is reported, and the caller still receives its failure', async () => {
-    const test = createTestClient(backend);
-    await signIn(backend, test);
+    const test = clients.create();
+    await signIn(backend.current, test);
     const handlerFault = new Error('handler broke');
     test.handlers.onServerError.mockImplementation(() => {
       throw handlerFault;
     });
-    backend.controls.faults.inject('me', { status: 503, times: 5 });
+    backend.current.controls.faults.inject('me', { status: 503, times: 5 });
 
     const error = await failureOf(test);
 
@@ -206,10 +200,13 @@ describe('session rejection', () => {
   });
 
   it('a renewal answer of the wrong shape is reported and ends the operation; nothing is cleared', async () => {
-    const test = createTestClient(backend);
-    const tokens = await signIn(backend, test);
-    backend.controls.tokens.expire(tokens.accessToken);
-    backend.controls.faults.inject('refreshAccessToken', { status: 200, body: { data: {} } });
+    const test = clients.create();
+    const tokens = await signIn(backend.current, test);
+    backend.current.controls.tokens.expire(tokens.accessToken);
+    backend.current.controls.faults.inject('refreshAccessToken', {
+      status: 200,
+      body: { data: {} },
+    });
 
     const error = await failureOf(test);
 
@@ -218,7 +215,7 @@ describe('session rejection', () => {
     const reported = JSON.stringify(test.crashClient.reports) + String(error);
     expect(reported).not.toContain(tokens.accessToken);
     expect(reported).not.toContain(tokens.refreshToken);
-    expect(backend.controls.requests.byOperation('me')).toHaveLength(5);
+    expect(backend.current.controls.requests.byOperation('me')).toHaveLength(5);
     expect(test.journal).toEqual([]);
     expect(await test.tokenStore.getAccessToken()).toBe(tokens.accessToken);
   });
@@ -226,7 +223,7 @@ describe('session rejection', () => {
   it("runs the app's own clear-store hooks after its steps and waits for them", async () => {
     let finishStorageSignOut: () => void = () => undefined;
     const failure = new Error('storage sign-out failed');
-    const test: TestClient = createTestClient(backend, {
+    const test: TestClient = clients.create({
       clearStoreHooks: [
         () =>
           new Promise<void>((resolve) => {
@@ -241,7 +238,7 @@ describe('session rejection', () => {
         },
       ],
     });
-    await signIn(backend, test);
+    await signIn(backend.current, test);
 
     let isCleared = false;
     const cleared = test.client.clearStore().then(() => {
@@ -257,8 +254,8 @@ describe('session rejection', () => {
   });
 
   it('a clear started by the app (sign-out) runs the same steps once', async () => {
-    const test = createTestClient(backend);
-    await signIn(backend, test);
+    const test = clients.create();
+    await signIn(backend.current, test);
     await test.client.clearStore();
     expect(test.journal).toEqual(CLEAR_STEPS);
     expect(test.messaging.logouts).toBe(1);

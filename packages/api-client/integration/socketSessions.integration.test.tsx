@@ -1,19 +1,18 @@
 import { gql } from '@apollo/client';
-import { type LocalBackend, startLocalBackend } from '@orlune/local-backend';
-import * as RailsActionCable from '@rails/actioncable';
 import React, { useEffect } from 'react';
 
 import { getConsultationMessages, type GetConsultationMessagesProps } from '../src/operations';
 import * as documents from '../src/operations/documents';
 import {
   channelsOpen,
+  eventually,
   eventually as eventuallyExpect,
+  integrationSuite,
   propsRecorder,
   renderWith,
-  type SignedInClient,
-  signedInClient,
+  signIn,
+  type TestClient,
 } from '../test';
-import { createTestClient, eventually, signIn, type TestClient } from '../test';
 
 const onMessage = gql`
   subscription socketSessionMessage {
@@ -24,40 +23,15 @@ const onMessage = gql`
   }
 `;
 
-// The library notices a dropped socket when pings stop; shortened so that a reconnect takes
-// well under a second here.
-const monitor = (RailsActionCable as unknown as { ConnectionMonitor: { staleThreshold: number } })
-  .ConnectionMonitor;
-const defaultStaleThreshold = monitor.staleThreshold;
-
-let backend: LocalBackend;
-let clients: TestClient[] = [];
-let session: SignedInClient | undefined;
-beforeAll(async () => {
-  monitor.staleThreshold = 0.3;
-  backend = await startLocalBackend({ port: 0, pingIntervalMs: 50 });
-});
-afterAll(async () => {
-  monitor.staleThreshold = defaultStaleThreshold;
-  await backend.close();
-});
-beforeEach(() => backend.controls.reset());
-afterEach(async () => {
-  session?.stop();
-  session = undefined;
-  clients.forEach((test) => test.subscriptionLink.closeAll());
-  clients = [];
-  await eventually(() => backend.controls.sockets.count() === 0);
-});
+const { backend, clients } = integrationSuite({ quickReconnects: true, awaitSocketsClosed: true });
 
 async function signedInTestClient() {
-  const test = createTestClient(backend);
-  clients.push(test);
-  const tokens = await signIn(backend, test);
+  const test = clients.create();
+  const tokens = await signIn(backend.current, test);
   return { test, tokens };
 }
 
-const ongoing = () => backend.controls.fixtures.consultations.ongoing;
+const ongoing = () => backend.current.controls.fixtures.consultations.ongoing;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function received(test: TestClient) {
@@ -81,33 +55,33 @@ describe('sockets and the session', () => {
     const clearing = test.client.clearStore();
     await clearing;
     await pause(300);
-    backend.controls.doctor.writeMessage(ongoing(), 'for the signed-out user');
+    backend.current.controls.doctor.writeMessage(ongoing(), 'for the signed-out user');
     await pause(200);
 
-    expect(backend.controls.sockets.count()).toBe(0);
+    expect(backend.current.controls.sockets.count()).toBe(0);
     expect(bodies).toEqual([]);
   });
 
   it('a subscription still receives after a token renewal and a socket drop', async () => {
     const { test, tokens } = await signedInTestClient();
     const { bodies } = received(test);
-    await eventually(() => backend.controls.sockets.list()[0]?.subscriptions === 1);
+    await eventually(() => backend.current.controls.sockets.list()[0]?.subscriptions === 1);
 
     // The access token expires; the next query renews it inside the chain.
-    backend.controls.tokens.expire(tokens.accessToken);
+    backend.current.controls.tokens.expire(tokens.accessToken);
     await test.client.query({ query: documents.userProfileDocument, fetchPolicy: 'network-only' });
     const renewed = await test.tokenStore.getAccessToken();
     expect(renewed).not.toBe(tokens.accessToken);
 
-    backend.controls.sockets.drop();
+    backend.current.controls.sockets.drop();
     await eventually(
       () =>
-        backend.controls.sockets
+        backend.current.controls.sockets
           .list()
           .some((socket) => socket.accessToken === renewed && socket.subscriptions === 1),
       15_000,
     );
-    backend.controls.doctor.writeMessage(ongoing(), 'after the renewal and the drop');
+    backend.current.controls.doctor.writeMessage(ongoing(), 'after the renewal and the drop');
 
     await eventually(() => bodies.includes('after the renewal and the drop'));
   }, 30_000);
@@ -117,9 +91,9 @@ type ChatProps = GetConsultationMessagesProps & { sessionId: string };
 
 describe('pushes missed while the socket was down', () => {
   it('reach the cache after the reconnect, none twice', async () => {
-    const { fixtures } = backend.controls;
+    const { fixtures } = backend.current.controls;
     const sessionId = ongoing();
-    session = await signedInClient(backend, fixtures.patient.id);
+    const session = await clients.signedIn(fixtures.patient.id);
     const screen = propsRecorder<ChatProps>();
     function Chat(props: ChatProps) {
       screen.Recorder(props);
@@ -132,25 +106,26 @@ describe('pushes missed while the socket was down', () => {
     })(Chat);
     renderWith(session.client, <Screen sessionId={sessionId} />);
     await eventuallyExpect(() => expect(screen.latest.messages).toHaveLength(25));
-    await channelsOpen(backend, session, 1);
+    await channelsOpen(backend.current, session, 1);
 
     const written: string[] = [];
     const write = (body: string) =>
-      written.push(backend.controls.doctor.writeMessage(sessionId, body).id);
+      written.push(backend.current.controls.doctor.writeMessage(sessionId, body).id);
     write('before the cut');
     for (let cut = 0; cut < 3; cut += 1) {
-      backend.controls.sockets.drop();
+      backend.current.controls.sockets.drop();
       for (let index = 0; index < 4; index += 1) {
         write(`during cut ${cut}, ${index}`);
       }
       await eventually(
-        () => backend.controls.sockets.list().some((socket) => socket.subscriptions === 1),
+        () => backend.current.controls.sockets.list().some((socket) => socket.subscriptions === 1),
         15_000,
       );
       write(`after cut ${cut}`);
     }
 
-    const stored = () => backend.controls.data.messages(sessionId).map((message) => message.id);
+    const stored = () =>
+      backend.current.controls.data.messages(sessionId).map((message) => message.id);
     await eventuallyExpect(() => {
       const cached = screen.latest.messages.map((message) => message.id);
       expect(cached).toEqual(stored().slice(0, cached.length));

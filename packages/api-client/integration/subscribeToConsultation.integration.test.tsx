@@ -1,25 +1,15 @@
 import React from 'react';
 
 import { subscribeToConsultation, type SubscribeToConsultationProps } from '../src/operations';
-import {
-  channelsOpen,
-  eventually,
-  localBackendForFile,
-  propsRecorder,
-  renderWith,
-  type SignedInClient,
-  signedInClient,
-} from '../test';
+import { channelsOpen, eventually, integrationSuite, propsRecorder, renderWith } from '../test';
 
-const backend = localBackendForFile();
-let session: SignedInClient | undefined;
-afterEach(() => session?.stop());
+const { backend, clients } = integrationSuite();
 
 describe('subscribeToConsultation', () => {
   it('is loading until the first push, then hands the latest pushed consultation', async () => {
     const server = backend.current;
     const { fixtures } = server.controls;
-    session = await signedInClient(server, fixtures.patient.id);
+    const session = await clients.signedIn(fixtures.patient.id);
     const screen = propsRecorder<SubscribeToConsultationProps & { title: string }>();
     const Home = subscribeToConsultation(screen.Recorder);
     const view = renderWith(session.client, <Home title="home" />);
@@ -44,7 +34,7 @@ describe('subscribeToConsultation', () => {
       expect(
         server.controls.sockets
           .list()
-          .filter((socket) => socket.accessToken === session?.accessToken)
+          .filter((socket) => socket.accessToken === session.accessToken)
           .every((socket) => socket.subscriptions === 0),
       ).toBe(true),
     );

@@ -1,12 +1,11 @@
 import { type ApolloClient, gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { type CableLogEntry, type LocalBackend, startLocalBackend } from '@orlune/local-backend';
-import * as RailsActionCable from '@rails/actioncable';
+import { type CableLogEntry, type LocalBackend } from '@orlune/local-backend';
 import WebSocket from 'ws';
 
 import { SignedOutError, SubscriptionRejectedError } from '../src/errors';
 import { MessageDetail } from '../src/fragments';
-import { createTestClient, eventually, signIn, type TestClient } from '../test';
+import { eventually, integrationSuite, signIn, type TestClient } from '../test';
 
 const onMessage = gql`
   subscription onMessage {
@@ -74,60 +73,47 @@ const negotiatedProtocol = (test: TestClient) => {
 const executes = (backend: LocalBackend) =>
   frames(backend).filter(({ frame }) => frame?.data?.action === 'execute');
 
-// The library notices a dropped socket when pings stop; shortened so a reconnect takes well
-// under a second here.
-const monitor = (RailsActionCable as unknown as { ConnectionMonitor: { staleThreshold: number } })
-  .ConnectionMonitor;
-const defaultStaleThreshold = monitor.staleThreshold;
-
-let backend: LocalBackend;
-let clients: TestClient[] = [];
-beforeAll(async () => {
-  monitor.staleThreshold = 0.3;
-  backend = await startLocalBackend({ port: 0, pingIntervalMs: 50 });
-});
-afterAll(async () => {
-  monitor.staleThreshold = defaultStaleThreshold;
-  await backend.close();
-});
-beforeEach(() => backend.controls.reset());
-afterEach(async () => {
-  await Promise.all(clients.map((test) => test.client.clearStore()));
-  clients = [];
-  await eventually(() => backend.controls.sockets.count() === 0);
+const { backend, clients } = integrationSuite({
+  quickReconnects: true,
+  release: (test) => test.client.clearStore(),
+  awaitSocketsClosed: true,
 });
 
 async function signedInClient() {
-  const test = createTestClient(backend);
-  clients.push(test);
-  const tokens = await signIn(backend, test);
+  const test = clients.create();
+  const tokens = await signIn(backend.current, test);
   return { test, tokens };
 }
 
 const write = (body: string) =>
-  backend.controls.doctor.writeMessage(backend.controls.fixtures.consultations.ongoing, body);
+  backend.current.controls.doctor.writeMessage(
+    backend.current.controls.fixtures.consultations.ongoing,
+    body,
+  );
 
 describe('subscriptions over Action Cable', () => {
   it('subscribe on GraphqlChannel with a hex channel id, execute on connect, and deliver pushes', async () => {
     const { test, tokens } = await signedInClient();
     const { events } = subscribe(test.client);
-    await eventually(() => executes(backend).length === 1);
+    await eventually(() => executes(backend.current).length === 1);
 
-    const [connect] = frames(backend);
+    const [connect] = frames(backend.current);
     expect(connect.frame?.url).toBe(
       `/cable?access_token=${encodeURIComponent(tokens.accessToken)}`,
     );
     expect(negotiatedProtocol(test)).toBe('actioncable-v1-json');
-    const subscribeFrame = frames(backend).find(({ frame }) => frame?.command === 'subscribe');
+    const subscribeFrame = frames(backend.current).find(
+      ({ frame }) => frame?.command === 'subscribe',
+    );
     expect(subscribeFrame?.frame?.identifier).toEqual({
       channel: 'GraphqlChannel',
       channelId: expect.stringMatching(/^[0-9a-f]{11}$/),
     });
-    expect(executes(backend)[0].frame?.data).toMatchObject({
+    expect(executes(backend.current)[0].frame?.data).toMatchObject({
       operationName: 'onMessage',
       query: expect.stringContaining('fragment MessageDetail on Message'),
     });
-    expect(executes(backend)[0].frame?.data?.query).not.toMatch(/messageStatus/);
+    expect(executes(backend.current)[0].frame?.data?.query).not.toMatch(/messageStatus/);
 
     const message = write('Good morning');
     await eventually(() => events.length === 1);
@@ -144,32 +130,33 @@ describe('subscriptions over Action Cable', () => {
   });
 
   it('puts the token into the address URL-encoded, and a refused channel ends with an error', async () => {
-    const test = createTestClient(backend);
-    clients.push(test);
+    const test = clients.create();
     await test.tokenStore.setAuthTokens('tok+en/=', 'refresh');
     const { events } = subscribe(test.client);
 
     await eventually(() => events.length === 2);
     expect(events).toEqual([['error', expect.any(SubscriptionRejectedError)], ['complete']]);
     // A socket of the previous test may still be closing: look for this client's connection.
-    const addresses = frames(backend).flatMap(({ frame }) => (frame?.url ? [frame.url] : []));
+    const addresses = frames(backend.current).flatMap(({ frame }) =>
+      frame?.url ? [frame.url] : [],
+    );
     expect(addresses).toContain('/cable?access_token=tok%2Ben%2F%3D');
     expect(addresses.filter((url) => url.includes('tok'))).toEqual([
       '/cable?access_token=tok%2Ben%2F%3D',
     ]);
-    expect(backend.controls.sockets.list().map((socket) => socket.accessToken)).toContain(
+    expect(backend.current.controls.sockets.list().map((socket) => socket.accessToken)).toContain(
       'tok+en/=',
     );
   });
 
   it('an expired token on the socket is refused without any renewal', async () => {
     const { test, tokens } = await signedInClient();
-    backend.controls.tokens.expire(tokens.accessToken);
+    backend.current.controls.tokens.expire(tokens.accessToken);
     const { events } = subscribe(test.client);
 
     await eventually(() => events.length === 2);
     expect(events[0][1]).toBeInstanceOf(SubscriptionRejectedError);
-    expect(backend.controls.requests.http()).toEqual([]);
+    expect(backend.current.controls.requests.http()).toEqual([]);
     expect(test.handlers.isUnauthenticated).not.toHaveBeenCalled();
   });
 
@@ -177,34 +164,38 @@ describe('subscriptions over Action Cable', () => {
     const { test } = await signedInClient();
     const messages = subscribe(test.client, onMessage);
     const consultations = subscribe(test.client, onConsultation);
-    await eventually(() => executes(backend).length === 2);
+    await eventually(() => executes(backend.current).length === 2);
 
-    expect(backend.controls.sockets.count()).toBe(1);
-    expect(backend.controls.sockets.list()[0].subscriptions).toBe(2);
-    const ids = executes(backend).map(({ frame }) => frame?.identifier?.channelId);
+    expect(backend.current.controls.sockets.count()).toBe(1);
+    expect(backend.current.controls.sockets.list()[0].subscriptions).toBe(2);
+    const ids = executes(backend.current).map(({ frame }) => frame?.identifier?.channelId);
     expect(new Set(ids).size).toBe(2);
 
     write('pushed to the chat');
-    backend.controls.doctor.askToEnd(backend.controls.fixtures.consultations.ongoing);
+    backend.current.controls.doctor.askToEnd(
+      backend.current.controls.fixtures.consultations.ongoing,
+    );
     await eventually(() => messages.events.length >= 1 && consultations.events.length >= 1);
   });
 
   it('a new token opens a new socket; the earlier subscription stays on its own', async () => {
     const { test, tokens } = await signedInClient();
     const earlier = subscribe(test.client, onMessage);
-    await eventually(() => executes(backend).length === 1);
-    const renewed = await signIn(backend, test);
+    await eventually(() => executes(backend.current).length === 1);
+    const renewed = await signIn(backend.current, test);
     const later = subscribe(test.client, onConsultation);
-    await eventually(() => executes(backend).length === 2);
+    await eventually(() => executes(backend.current).length === 2);
 
     expect(
-      backend.controls.sockets
+      backend.current.controls.sockets
         .list()
         .map((socket) => socket.accessToken)
         .sort(),
     ).toEqual([tokens.accessToken, renewed.accessToken].sort());
     write('to the earlier socket');
-    backend.controls.doctor.askToEnd(backend.controls.fixtures.consultations.ongoing);
+    backend.current.controls.doctor.askToEnd(
+      backend.current.controls.fixtures.consultations.ongoing,
+    );
     await eventually(() => earlier.events.length >= 1 && later.events.length >= 1);
     expect(earlier.events[0]).toEqual([
       'next',
@@ -215,12 +206,12 @@ describe('subscriptions over Action Cable', () => {
   it('executes again after the socket dropped and the library reconnected', async () => {
     const { test } = await signedInClient();
     const { events } = subscribe(test.client);
-    await eventually(() => executes(backend).length === 1);
+    await eventually(() => executes(backend.current).length === 1);
 
-    backend.controls.sockets.drop();
-    await eventually(() => executes(backend).length === 2, 8000);
+    backend.current.controls.sockets.drop();
+    await eventually(() => executes(backend.current).length === 2, 8000);
 
-    const [before, after] = executes(backend);
+    const [before, after] = executes(backend.current);
     expect(after.frame?.identifier).toEqual(before.frame?.identifier);
     expect(after.socketId).not.toBe(before.socketId);
     write('after the reconnect');
@@ -230,10 +221,14 @@ describe('subscriptions over Action Cable', () => {
   it('a last message with more: false is handed on, then the subscription ends', async () => {
     const { test } = await signedInClient();
     const { events } = subscribe(test.client, lastMessage);
-    await eventually(() => executes(backend).length === 1);
+    await eventually(() => executes(backend.current).length === 1);
 
-    backend.controls.publish.raw({ field: 'userMessage', result: { data: null }, more: true });
-    backend.controls.publish.raw({
+    backend.current.controls.publish.raw({
+      field: 'userMessage',
+      result: { data: null },
+      more: true,
+    });
+    backend.current.controls.publish.raw({
       field: 'userMessage',
       result: { data: { userMessage: { __typename: 'Message', id: 'last', body: 'bye' } } },
       more: false,
@@ -242,15 +237,15 @@ describe('subscriptions over Action Cable', () => {
     await eventually(() => events.length === 2);
     expect(events[0]).toEqual(['next', { userMessage: expect.objectContaining({ id: 'last' }) }]);
     expect(events[1]).toEqual(['complete']);
-    await eventually(() => backend.controls.sockets.list()[0]?.subscriptions === 0);
+    await eventually(() => backend.current.controls.sockets.list()[0]?.subscriptions === 0);
   });
 
   it('a last message of errors only ends the subscription with those errors', async () => {
     const { test } = await signedInClient();
     const { events } = subscribe(test.client);
-    await eventually(() => executes(backend).length === 1);
+    await eventually(() => executes(backend.current).length === 1);
 
-    backend.controls.publish.raw({
+    backend.current.controls.publish.raw({
       field: 'userMessage',
       result: { errors: [{ message: 'NOT_FOUND' }] },
       more: false,
@@ -268,16 +263,17 @@ describe('subscriptions over Action Cable', () => {
   it('clearing the store ends every subscription and closes the sockets of every token', async () => {
     const { test } = await signedInClient();
     const earlier = subscribe(test.client, onMessage);
-    await eventually(() => executes(backend).length === 1);
-    await signIn(backend, test);
+    await eventually(() => executes(backend.current).length === 1);
+    await signIn(backend.current, test);
     const later = subscribe(test.client, onConsultation);
     await eventually(
-      () => executes(backend).length === 2 && backend.controls.sockets.count() === 2,
+      () =>
+        executes(backend.current).length === 2 && backend.current.controls.sockets.count() === 2,
     );
 
     await test.client.clearStore();
 
-    await eventually(() => backend.controls.sockets.count() === 0);
+    await eventually(() => backend.current.controls.sockets.count() === 0);
     expect(earlier.events).toEqual([['complete']]);
     expect(later.events).toEqual([['complete']]);
   });
@@ -285,7 +281,7 @@ describe('subscriptions over Action Cable', () => {
   it('a subscription asked for while signed out fails and closes what is open', async () => {
     const { test } = await signedInClient();
     const open = subscribe(test.client, onMessage);
-    await eventually(() => executes(backend).length === 1);
+    await eventually(() => executes(backend.current).length === 1);
     await test.tokenStore.resetAuthTokens();
 
     const signedOut = subscribe(test.client, onConsultation);
@@ -293,6 +289,6 @@ describe('subscriptions over Action Cable', () => {
     await eventually(() => signedOut.events.length === 2);
     expect(signedOut.events[0]).toEqual(['error', expect.any(SignedOutError)]);
     expect(open.events).toEqual([['complete']]);
-    await eventually(() => backend.controls.sockets.count() === 0);
+    await eventually(() => backend.current.controls.sockets.count() === 0);
   });
 });

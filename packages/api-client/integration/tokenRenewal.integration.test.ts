@@ -1,8 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { type LocalBackend, startLocalBackend } from '@orlune/local-backend';
 
 import { REFRESH_ACCESS_TOKEN_MUTATION } from '../src/link';
-import { createTestClient, type ProfileData, type SentMessageData, signIn } from '../test';
+import { integrationSuite, type ProfileData, type SentMessageData, signIn } from '../test';
 
 const profile = (name: string): TypedDocumentNode<ProfileData> =>
   gql(`query ${name} { myProfile { ... on Patient { id email } } }`);
@@ -19,28 +18,23 @@ const TRANSPORT_HEADERS = new Set([
   'user-agent',
 ]);
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.controls.reset());
+const { backend, clients } = integrationSuite();
 
 describe('renewal of an expired access token', () => {
   it('after 5 attempts renews once, exactly as the wire format says, and re-sends with the new token', async () => {
-    const test = createTestClient(backend);
-    const old = await signIn(backend, test);
-    backend.controls.tokens.expire(old.accessToken);
+    const test = clients.create();
+    const old = await signIn(backend.current, test);
+    backend.current.controls.tokens.expire(old.accessToken);
 
     const { data } = await test.client.query({ query: profile('me') });
 
-    const { patient } = backend.controls.fixtures;
+    const { patient } = backend.current.controls.fixtures;
     expect(data).toEqual({
       myProfile: { __typename: 'Patient', id: patient.id, email: patient.email },
     });
 
-    const attempts = backend.controls.requests.byOperation('me');
-    const [renewal, ...more] = backend.controls.requests.byOperation('refreshAccessToken');
+    const attempts = backend.current.controls.requests.byOperation('me');
+    const [renewal, ...more] = backend.current.controls.requests.byOperation('refreshAccessToken');
     expect(more).toEqual([]);
     expect(attempts.map((a) => a.status)).toEqual([401, 401, 401, 401, 401, 200]);
     expect(
@@ -72,32 +66,34 @@ describe('renewal of an expired access token', () => {
   });
 
   it('three concurrent requests share one renewal, and each is re-sent with the new token', async () => {
-    const test = createTestClient(backend);
-    const old = await signIn(backend, test);
-    backend.controls.tokens.expire(old.accessToken);
+    const test = clients.create();
+    const old = await signIn(backend.current, test);
+    backend.current.controls.tokens.expire(old.accessToken);
 
     const results = await Promise.all(
       ['first', 'second', 'third'].map((name) => test.client.query({ query: profile(name) })),
     );
 
     expect(results.map((result) => result.data?.myProfile.id)).toEqual(
-      Array(3).fill(backend.controls.fixtures.patient.id),
+      Array(3).fill(backend.current.controls.fixtures.patient.id),
     );
-    expect(backend.controls.requests.byOperation('refreshAccessToken')).toHaveLength(1);
+    expect(backend.current.controls.requests.byOperation('refreshAccessToken')).toHaveLength(1);
     const newAccessToken = await test.tokenStore.getAccessToken();
     for (const name of ['first', 'second', 'third']) {
-      const sent = backend.controls.requests.byOperation(name);
+      const sent = backend.current.controls.requests.byOperation(name);
       expect(sent.at(-1)?.headers.authorization).toBe(`Authorization: ${newAccessToken}`);
       expect(sent.at(-1)?.status).toBe(200);
     }
   });
 
   it('stores a renewal without refresh token as setAuthTokens(access, null) and goes on with the access token', async () => {
-    const test = createTestClient(backend);
-    const old = await signIn(backend, test);
-    backend.controls.tokens.expire(old.accessToken);
-    const fresh = backend.controls.tokens.issue(backend.controls.fixtures.patient.id);
-    backend.controls.faults.inject('refreshAccessToken', {
+    const test = clients.create();
+    const old = await signIn(backend.current, test);
+    backend.current.controls.tokens.expire(old.accessToken);
+    const fresh = backend.current.controls.tokens.issue(
+      backend.current.controls.fixtures.patient.id,
+    );
+    backend.current.controls.faults.inject('refreshAccessToken', {
       status: 200,
       body: {
         data: { refreshAccessToken: { accessToken: fresh.accessToken, refreshToken: null } },
@@ -106,19 +102,19 @@ describe('renewal of an expired access token', () => {
 
     const { data } = await test.client.query({ query: profile('me') });
 
-    expect(data?.myProfile.id).toBe(backend.controls.fixtures.patient.id);
+    expect(data?.myProfile.id).toBe(backend.current.controls.fixtures.patient.id);
     expect(test.tokenStore.calls).toEqual([['setAuthTokens', fresh.accessToken, null]]);
-    expect(backend.controls.requests.byOperation('me').at(-1)?.headers.authorization).toBe(
+    expect(backend.current.controls.requests.byOperation('me').at(-1)?.headers.authorization).toBe(
       `Authorization: ${fresh.accessToken}`,
     );
   });
 
   it('renews for a mutation too, which is then applied once', async () => {
-    const test = createTestClient(backend);
-    const old = await signIn(backend, test);
-    backend.controls.tokens.expire(old.accessToken);
-    const { ongoing } = backend.controls.fixtures.consultations;
-    const before = backend.controls.data.messages(ongoing).length;
+    const test = clients.create();
+    const old = await signIn(backend.current, test);
+    backend.current.controls.tokens.expire(old.accessToken);
+    const { ongoing } = backend.current.controls.fixtures.consultations;
+    const before = backend.current.controls.data.messages(ongoing).length;
 
     const { data } = await test.client.mutate<SentMessageData>({
       mutation: gql`
@@ -133,9 +129,9 @@ describe('renewal of an expired access token', () => {
     });
 
     expect(data?.saveMessage.body).toBe('after renewal');
-    expect(backend.controls.requests.byOperation('send').map((r) => r.status)).toEqual([
+    expect(backend.current.controls.requests.byOperation('send').map((r) => r.status)).toEqual([
       401, 401, 401, 401, 401, 200,
     ]);
-    expect(backend.controls.data.messages(ongoing)).toHaveLength(before + 1);
+    expect(backend.current.controls.data.messages(ongoing)).toHaveLength(before + 1);
   });
 });

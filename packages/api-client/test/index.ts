@@ -1,6 +1,7 @@
 // The API client's test support, for its own tests and, as `@orlune/api-client/testing`,
 // for the tests of the packages built on it.
 export { type Answer, answeringClient } from './answeringClient';
+export { cachedConsultationList, cachedEntry, cachedProfile, cacheText } from './cache';
 export {
   ActionCable,
   createTestClient,
@@ -16,6 +17,19 @@ export {
 export { eventually, eventuallyWithFakeTimers } from './eventually';
 export { fakeConsultation, fakeDoctor, fakeMessage, fakePatient, fakeUser } from './fixtures';
 export { localBackendForFile } from './localBackend';
-export { crashReportsForEachTest, gate, inputsOf, mount, outcomeOf } from './mutations';
+export {
+  crashReportsForEachTest,
+  gate,
+  inputsOf,
+  mount,
+  outcomeOf,
+  type Property,
+} from './mutations';
 export { actOn, channelsOpen, propsRecorder, renderWith } from './rendering';
+export {
+  integrationSuite,
+  type IntegrationSuite,
+  type SuiteClients,
+  type SuiteOptions,
+} from './suite';
 export { virtualScheduler } from './virtualScheduler';

@@ -1,13 +1,19 @@
-import { type LocalBackend, startLocalBackend } from '@orlune/local-backend';
+import {
+  type LocalBackend,
+  type LocalBackendOptions,
+  startLocalBackend,
+} from '@orlune/local-backend';
 
 /**
  * One local backend for a test file: started before all its tests, reset before each, closed
  * after all.
  */
-export function localBackendForFile(): { readonly current: LocalBackend } {
+export function localBackendForFile(options: Partial<LocalBackendOptions> = {}): {
+  readonly current: LocalBackend;
+} {
   const holder: { current?: LocalBackend } = {};
   beforeAll(async () => {
-    holder.current = await startLocalBackend({ port: 0 });
+    holder.current = await startLocalBackend({ ...options, port: 0 });
   });
   beforeEach(() => holder.current?.controls.reset());
   afterAll(async () => {

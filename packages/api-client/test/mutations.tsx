@@ -31,6 +31,9 @@ export function crashReportsForEachTest(): { readonly current: MemoryCrashClient
   };
 }
 
+/** A function property a binding hands the screen. */
+export type Property = (...args: unknown[]) => Promise<unknown>;
+
 type AnyWrapper = (component: ComponentType<never>) => ComponentType<never>;
 
 /**
