@@ -16,7 +16,7 @@ export {
   retryDelay,
   type RetrySettings,
 } from './retryLink';
-export { type Scheduler, systemScheduler } from './scheduler';
+export { type Scheduler, systemScheduler } from '../utils';
 export {
   REQUEST_TIMEOUT_MS,
   RequestTimeoutError,

@@ -1,4 +1,4 @@
-import { type Scheduler, systemScheduler } from './scheduler';
+import { type Scheduler, systemScheduler } from '../utils';
 
 /** How long a request may wait for its answer before it counts as a transport failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;

@@ -1,13 +1,4 @@
-/** The timers a delayed call runs on; tests give virtual ones. */
-export interface Scheduler {
-  setTimeout(run: () => void, delayMs: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export const systemScheduler: Scheduler = {
-  setTimeout: (run, delayMs) => setTimeout(run, delayMs),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+import { type Scheduler, systemScheduler } from './scheduler';
 
 export interface Debounced<Args extends unknown[]> {
   (...args: Args): void;

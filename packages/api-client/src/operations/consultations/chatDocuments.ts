@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ConsultationDetail, Doctor, MessageDetail, User } from '../../fragments';
+import { chatPageSelection } from '../../fragments/selections';
 import type { Consultation, List, Message, User as UserRecord } from '../types';
 
 export interface ChatVariables {
@@ -23,20 +24,7 @@ export const getConsultationDocument: TypedDocumentNode<GetConsultationData, Cha
     }
     getConsultation(sessionId: $sessionId) {
       ...ConsultationDetail
-      messages(first: 25, after: $after) {
-        pageInfo {
-          hasNextPage
-          hasPreviousPage
-          startCursor
-          endCursor
-        }
-        edges {
-          cursor
-          node {
-            ...MessageDetail
-          }
-        }
-      }
+      ${chatPageSelection}
     }
   }
   ${User}
@@ -62,20 +50,7 @@ export const getConsultationMessagesDocument: TypedDocumentNode<
     getConsultation(sessionId: $sessionId) {
       id
       sessionId
-      messages(first: 25, after: $after) {
-        pageInfo {
-          hasNextPage
-          hasPreviousPage
-          startCursor
-          endCursor
-        }
-        edges {
-          cursor
-          node {
-            ...MessageDetail
-          }
-        }
-      }
+      ${chatPageSelection}
     }
   }
   ${MessageDetail}

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ConsultationPreview, MessageDetail } from '../../fragments';
+import { pageInfoSelection } from '../../fragments/selections';
 import type { ConsultationPreview as ConsultationPreviewRecord, List, Message } from '../types';
 
 export interface ConsultationListVariables {
@@ -26,12 +27,7 @@ export const getConsultationListDocument: TypedDocumentNode<
     $type: [ConsultationType!]
   ) {
     myConsultations(sortBy: $sortBy, state: $state, type: $type, first: 20, after: $after) {
-      pageInfo {
-        hasNextPage
-        hasPreviousPage
-        startCursor
-        endCursor
-      }
+      ${pageInfoSelection}
       edges {
         cursor
         node {

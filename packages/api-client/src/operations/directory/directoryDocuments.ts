@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { Doctor, SafeDoctor } from '../../fragments';
+import { pageInfoSelection } from '../../fragments/selections';
 import type { List, SafeDoctor as SafeDoctorRecord } from '../types';
 
 export interface DoctorsDirectoryVariables {
@@ -47,12 +48,7 @@ export const doctorsDirectoryDocument: TypedDocumentNode<
       randomSize: $randomSize
       type: $type
     ) {
-      pageInfo {
-        hasNextPage
-        hasPreviousPage
-        startCursor
-        endCursor
-      }
+      ${pageInfoSelection}
       edges {
         node {
           ...SafeDoctor

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { Doctor, LabRequest, MedicalCertificate, Prescription } from '../../fragments';
+import { consultationDocumentsSelection } from '../../fragments/selections';
 import type {
   Attachment,
   Doctor as DoctorRecord,
@@ -39,27 +40,7 @@ export const getConsultationAddonsDocument: TypedDocumentNode<
       doctor {
         ...Doctor
       }
-      prescriptions {
-        edges {
-          node {
-            ...PrescriptionDetail
-          }
-        }
-      }
-      medical_certificates {
-        edges {
-          node {
-            ...MedicalCertificateDetail
-          }
-        }
-      }
-      lab_requests {
-        edges {
-          node {
-            ...LabRequestDetail
-          }
-        }
-      }
+      ${consultationDocumentsSelection}
     }
   }
   ${Doctor}

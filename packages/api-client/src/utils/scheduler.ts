@@ -1,4 +1,4 @@
-/** Timers as the request chain uses them; tests hand in a virtual clock. */
+/** Timers as the request chain and delayed calls use them; tests hand in a virtual clock. */
 export interface Scheduler {
   setTimeout(run: () => void, delayMs: number): unknown;
   clearTimeout(handle: unknown): void;
