@@ -468,8 +468,9 @@ describe('the doctor’s side', () => {
     expect(
       chat.lab_requests.edges.map((edge: { node: { header: string } }) => edge.node.header),
     ).toEqual(['Laboratory request', 'Chest X-ray']);
+    // The app reads a declined request as interrupted (its "Consultation Declined" alert).
     expect(backend.controls.data.consultation(c.pending)).toMatchObject({
-      state: 'completed',
+      state: 'interrupted',
       cancellationReason: 'DoctorCancelled',
     });
     expect(backend.controls.data.consultation(c.interrupted)?.state).toBe('completed');

@@ -48,7 +48,7 @@ const isOpen = (port: number) =>
 function npmStart(port: number) {
   const child = spawn('npm', ['start'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), FIXTURE_PASSWORD: '' },
+    env: { ...process.env, PORT: String(port), STORAGE_PORT: '0', FIXTURE_PASSWORD: '' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   children.push(child);
@@ -90,11 +90,27 @@ describe('npm start', () => {
     );
     expect(started.output.out).toMatch(/Stop: Ctrl\+C, or kill \d+/);
     expect(await isOpen(port)).toBe(true);
+    // Preview mode: the control route answers, and the storage listens where it says.
+    const controlUrl = `http://127.0.0.1:${port}/__control`;
+    expect(started.output.out).toContain(
+      `Control:      POST ${controlUrl}/<action> with a JSON body`,
+    );
+    const reset = await fetch(`${controlUrl}/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect(reset.status).toBe(200);
+    const storagePort = Number(
+      /Storage: +http:\/\/127\.0\.0\.1:(\d+)/.exec(started.output.out)?.[1],
+    );
+    expect(await isOpen(storagePort)).toBe(true);
 
     process.kill(started.child.pid as number, 'SIGTERM');
     await started.exited;
 
     expect(await isOpen(port)).toBe(false);
+    expect(await isOpen(storagePort)).toBe(false);
   });
 
   it('says in one line that the port is busy, and fails', async () => {

@@ -36,6 +36,9 @@ export function startBackendForFile(options: LocalBackendOptions = {}): LocalBac
     get controls() {
       return started().controls;
     },
+    get preview() {
+      return started().preview;
+    },
     close: () => started().close(),
   };
 }

@@ -175,6 +175,22 @@ export class Consultations {
     return message;
   }
 
+  /** Stops a consultation short on the doctor's side: the app reads `interrupted` as declined or cancelled. */
+  interrupt(
+    consultation: ConsultationRecord,
+    by: string | null,
+    reason: ConsultationRecord['cancellationReason'],
+  ): void {
+    consultation.state = 'interrupted';
+    consultation.endRequestSent = false;
+    consultation.cancelledAt = this.store.timestamp();
+    consultation.cancelledBy = by;
+    consultation.cancellationReason = reason;
+    if (consultation.charge && consultation.charge.state !== 'failed') {
+      consultation.charge.state = 'cancelled';
+    }
+  }
+
   /** Ends a consultation: completed, either cancelled (with a reason) or done. */
   close(
     consultation: ConsultationRecord,

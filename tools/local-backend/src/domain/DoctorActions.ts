@@ -43,13 +43,26 @@ export class DoctorActions {
     return consultation;
   }
 
+  /** A request turned down: interrupted, so the app tells the patient who declined. */
   decline(sessionId: string): ConsultationRecord {
     const consultation = this.domain.requireConsultation(sessionId);
     if (consultation.state !== 'pending' && consultation.state !== 'open') {
       throw new Error(`A ${consultation.state} consultation cannot be declined`);
     }
-    const doctorId = consultation.requestedDoctorId ?? consultation.doctorId;
-    this.domain.consultations.close(consultation, 'cancelled', doctorId, 'DoctorCancelled');
+    consultation.doctorId = consultation.requestedDoctorId ?? consultation.doctorId;
+    this.domain.consultations.interrupt(consultation, consultation.doctorId, 'DoctorCancelled');
+    this.domain.consultationChanged(consultation);
+    return consultation;
+  }
+
+  cancel(sessionId: string): ConsultationRecord {
+    const consultation = this.domain.requireConsultation(sessionId);
+    if (consultation.state !== 'ongoing') {
+      throw new Error(
+        `Only an ongoing consultation can be cancelled (it is ${consultation.state})`,
+      );
+    }
+    this.domain.consultations.interrupt(consultation, consultation.doctorId, 'DoctorCancelled');
     this.domain.consultationChanged(consultation);
     return consultation;
   }

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Domain } from '../domain/Domain';
 import { type Executor, operationNameOf, type OperationRequest } from '../graphql/Executor';
+import { CONTROL_PATH } from '../preview/controlRoute';
 import type { FaultSpec, HttpLogEntry } from '../types';
 import type { FaultRegistry } from './FaultRegistry';
 import type { RequestLog } from './RequestLog';
@@ -39,7 +40,11 @@ export interface HttpDependencies {
   log: RequestLog;
   now: () => Date;
   addresses: () => { httpUrl: string; cableUrl: string };
+  /** The preview's control route; null outside preview mode. */
+  control?: () => ControlRoute | null;
 }
+
+type ControlRoute = (req: IncomingMessage, res: ServerResponse, pathname: string) => Promise<void>;
 
 class BadRequest extends Error {
   constructor(
@@ -186,6 +191,16 @@ export function createHttpHandler(deps: HttpDependencies) {
 
 async function handle(deps: HttpDependencies, req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', 'http://local');
+  if (url.pathname === CONTROL_PATH || url.pathname.startsWith(`${CONTROL_PATH}/`)) {
+    // Not logged: the request log is what the app sent.
+    const control = deps.control?.() ?? null;
+    if (control === null) {
+      sendJson(res, 404, { error: 'The control route is served in preview mode only' });
+      return;
+    }
+    await control(req, res, url.pathname);
+    return;
+  }
   const entry: HttpLogEntry = deps.log.add({
     transport: 'http',
     time: deps.now().getTime(),
