@@ -34,9 +34,9 @@ function installDevice(options: { os: 'ios' | 'android'; photoAnswer?: 'granted'
     downloadDirectoryPath: '/storage/Download',
     fetch: fetchVia(server, FILES),
   });
-  const downloadManager = createMemoryDownloadManager(() => fs);
-  const preview = createMemoryDocumentPreview(() => fs);
-  const photos = createMemoryPhotoLibrary(() => fs);
+  const downloadManager = createMemoryDownloadManager(fs);
+  const preview = createMemoryDocumentPreview(fs);
+  const photos = createMemoryPhotoLibrary(fs);
   const permissions = createMemoryPermissions({
     answers: { photo: options.photoAnswer ?? 'granted' },
   });

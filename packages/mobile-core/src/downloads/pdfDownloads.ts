@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import {
+  documentPreview,
+  downloadManager,
   downloadToFile,
-  getDocumentPreview,
-  getDownloadManager,
-  getFileSystem,
+  fileSystem,
   HttpStatusError,
   isCompleteDownload,
 } from '../ports';
@@ -29,10 +29,9 @@ export async function downloadPdf(url: string, fileName?: string | null): Promis
     throw new UnsafeDownloadError();
   }
   const name = safePdfFileName(fileName);
-  const fileSystem = getFileSystem();
   if (isAndroid()) {
     const path = `${fileSystem.downloadDirectoryPath}/${name}`;
-    const result = await getDownloadManager().enqueue({
+    const result = await downloadManager.enqueue({
       url,
       path,
       title: name,
@@ -56,7 +55,7 @@ export async function downloadPdf(url: string, fileName?: string | null): Promis
 /** Shows a downloaded PDF: the document preview on iOS; Android's notification does it. */
 export async function showPdf(path: string): Promise<void> {
   if (!isAndroid()) {
-    await getDocumentPreview().open(path);
+    await documentPreview.open(path);
   }
 }
 
