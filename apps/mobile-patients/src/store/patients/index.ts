@@ -1,4 +1,6 @@
-export * as ActionTypes from './actionTypes';
+import * as ActionTypes from './actionTypes';
+
+export { ActionTypes };
 export * from './actionTypes';
 export { setLastEmailUsed } from './actions';
 export { patientEpics } from './patientEpics';
