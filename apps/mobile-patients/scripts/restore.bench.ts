@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import { createSubspace } from '../src/store/createSubspace';
 import { makeCreateStore } from '../src/store/makeCreateStore';
-import { PatientsSubspace } from '../src/store/patients/PatientsSubspace';
+import { patientsSubspaceConfig } from '../src/store/patients/patientsSubspaceConfig';
 import type { PersistStorage } from '../src/store/persistConfig';
 
 const ENTRY_LIMIT_BYTES = 2 * 1024 * 1024;
@@ -37,7 +37,7 @@ function makeStore(storage: PersistStorage) {
         onRestoreFailure: (error) => {
           throw error;
         },
-      })(PatientsSubspace, consultation);
+      })(createSubspace(patientsSubspaceConfig), consultation);
     },
   );
 }

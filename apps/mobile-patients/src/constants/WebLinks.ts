@@ -1,5 +1,7 @@
-/** The public web site's address; the pages below lie under it. */
-export const SITE_URL = 'https://www.orlune.com';
+import { Config } from '../config';
+
+/** The public web site's address (configured per build); the pages below lie under it. */
+export const SITE_URL = Config.SITE_URL;
 
 /** Paths of the public site's pages, exactly as the site serves them. */
 export const WebLinkPaths = {

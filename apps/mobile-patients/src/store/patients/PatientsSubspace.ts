@@ -1,15 +1,9 @@
+import { TopLevelNavigator } from '../../navigation/TopLevelNavigator';
 import { createSubspace } from '../createSubspace';
-import { patientEpics } from './patientEpics';
-import { PatientsRoot } from './PatientsRoot';
-import { patientsReducer } from './reducers';
+import { patientsSubspaceConfig } from './patientsSubspaceConfig';
 
-export const PATIENTS_STORE_KEY = 'patients';
-
-/** The app's own part of the store; `consultNow` is never written to the device. */
+/** The app's own part of the store, around the whole navigator tree. */
 export const PatientsSubspace = createSubspace({
-  storeKey: PATIENTS_STORE_KEY,
-  reducer: patientsReducer,
-  entry: PatientsRoot,
-  epics: patientEpics,
-  persistConfig: { blacklist: ['consultNow'] },
+  ...patientsSubspaceConfig,
+  entry: TopLevelNavigator,
 });

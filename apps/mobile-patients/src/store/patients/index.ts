@@ -2,10 +2,10 @@ import * as ActionTypes from './actionTypes';
 
 export { ActionTypes };
 export * from './actionTypes';
-export { setLastEmailUsed } from './actions';
+export { endAllConsultationSessions, setLastEmailUsed } from './actions';
 export { patientEpics } from './patientEpics';
-export { PatientsRoot } from './PatientsRoot';
-export { PATIENTS_STORE_KEY, PatientsSubspace } from './PatientsSubspace';
+export { PatientsSubspace } from './PatientsSubspace';
+export { PATIENTS_STORE_KEY, patientsSubspaceConfig } from './patientsSubspaceConfig';
 export * from './reducers';
 export { selectors } from './selectors';
 export type {

@@ -64,4 +64,5 @@ export type PatientsAction =
       { index: number | string; callback: DoctorSearchCallback }
     >
   | Act<typeof ActionTypes.SAVE_SEARCH_QUERY, { index: number | string; searchQuery: string }>
-  | Act<typeof ActionTypes.CLEAR_SEARCH_QUERY>;
+  | Act<typeof ActionTypes.CLEAR_SEARCH_QUERY>
+  | Act<typeof ActionTypes.END_ALL_CONSULTATION_SESSIONS>;
