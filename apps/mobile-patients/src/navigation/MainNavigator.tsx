@@ -4,12 +4,9 @@ import {
   DEFAULT_MAIN_MODAL_NAME,
   Icon,
 } from '@orlune/mobile-core';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { ConsultationSubspace } from '../store/consultationSlot';
-import { deepestFocusedRouteName } from './focusedRoute';
 import {
   ADDITIONAL_INFO_MODAL,
   ModalRoutes,
@@ -22,7 +19,6 @@ import { noWayBack } from './screenOptions';
 import {
   AdditionalInfoNavigator,
   ConsultationHistoryNavigator,
-  HISTORY_FIRST_SCREEN,
   HomeNavigator,
   NewConsultationNavigator,
   SettingsNavigator,
@@ -32,7 +28,6 @@ export const HOME_TAB = 'HomeTab';
 export const CONSULTATION_TAB = 'ConsultationTab';
 export const CONSULTATION_HISTORY_TAB = 'ConsultationHistoryTab';
 export const SETTINGS_TAB = 'SettingsTab';
-export const CONSULTATION_LIST_SCREEN = 'Consultations/ConsultationList';
 
 type TabIconProps = { color: string };
 
@@ -41,34 +36,22 @@ const menuIcon = (name: string) =>
     return <Icon type="orlune" name={name} size={18} color={color} />;
   };
 
-/** The tab bar shows only on the first screen of a tab whose later screens cover it. */
-const tabBarOnlyOn =
-  (firstScreen: string) =>
-  ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
-    const shown = deepestFocusedRouteName(route as Parameters<typeof deepestFocusedRouteName>[0]);
-    const isFirst = shown === undefined || shown === firstScreen;
-    return isFirst ? {} : { tabBarStyle: { display: 'none' } };
-  };
-
 // The consultation package's navigator once its subspace has one; an empty page until then.
 const ConsultationTabScreen = ConsultationSubspace.Root ?? PlaceholderScreen;
 
+// The consultation and history tabs hide the tab bar beyond their first screen from inside
+// their own navigators, which alone see how deep their stacks are.
 const MainTabs = createBottomTabNavigator(
   {
     [HOME_TAB]: { screen: HomeNavigator, options: { tabBarIcon: menuIcon('menu/home') } },
     [CONSULTATION_TAB]: {
       screen: ConsultationTabScreen,
-      options: (props) => ({
-        ...tabBarOnlyOn(CONSULTATION_LIST_SCREEN)(props),
-        tabBarIcon: menuIcon('menu/chat'),
-      }),
+      // The package's unread indicator takes this icon's place once the package offers it.
+      options: { tabBarIcon: menuIcon('menu/chat') },
     },
     [CONSULTATION_HISTORY_TAB]: {
       screen: ConsultationHistoryNavigator,
-      options: (props) => ({
-        ...tabBarOnlyOn(HISTORY_FIRST_SCREEN)(props),
-        tabBarIcon: menuIcon('menu/history'),
-      }),
+      options: { tabBarIcon: menuIcon('menu/history') },
     },
     [SETTINGS_TAB]: {
       screen: SettingsNavigator,
@@ -88,7 +71,11 @@ export const MainNavigator = createModalNavigator(
       options: { headerShown: false, gestureEnabled: false },
     },
     [WEB_VIEW_MODAL]: PlaceholderScreen,
-    [ADDITIONAL_INFO_MODAL]: { screen: AdditionalInfoNavigator, options: noWayBack },
+    // Its own stack draws the headers; neither closes the modal.
+    [ADDITIONAL_INFO_MODAL]: {
+      screen: AdditionalInfoNavigator,
+      options: { ...noWayBack, headerShown: false },
+    },
   },
   { mainModalName: DEFAULT_MAIN_MODAL_NAME },
 );

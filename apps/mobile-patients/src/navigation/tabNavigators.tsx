@@ -6,6 +6,7 @@ import {
 } from '@orlune/mobile-core';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { noWayBack } from './screenOptions';
 import { SETTINGS_SCREEN, SettingsRoutes } from './SettingsRoutes';
 
 // The stacks of the tabs and of the app-level modals. Their screens belong to the features and
@@ -60,12 +61,15 @@ export const NewConsultationNavigator = createStackNavigator(
 );
 
 export const AdditionalInfoNavigator = createStackNavigator(
-  placeholders([
-    'Additional/Intro',
-    'Additional/MobileForm',
-    'Additional/MobileVerification',
-    'Additional/Success',
-    'Additional/AddressForm',
-  ]),
+  {
+    // The onboarding's first step cannot close the modal it opens in.
+    'Additional/Intro': { screen: PlaceholderScreen, options: noWayBack },
+    ...placeholders([
+      'Additional/MobileForm',
+      'Additional/MobileVerification',
+      'Additional/Success',
+      'Additional/AddressForm',
+    ]),
+  },
   { initialRouteName: 'Additional/Intro' },
 );

@@ -1,0 +1,76 @@
+import { AppProvider, AuthToken } from '@orlune/mobile-core';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { TopLevelNavigator } from '../src/navigation/TopLevelNavigator';
+
+/** Lets the frames the navigators and the alert schedule run out (tests use fake timers). */
+export const settle = () =>
+  act(() => {
+    jest.runAllTimers();
+  });
+
+/** Flushes pending promise continuations, then the timers they started. */
+export const flush = async () => {
+  await act(async () => {
+    for (let round = 0; round < 5; round += 1) {
+      await Promise.resolve();
+    }
+  });
+  settle();
+};
+
+export const signIn = () => AuthToken.setAuthTokens('access-token', 'refresh-token');
+export const signOut = () => AuthToken.resetAuthTokens();
+
+/** The placeholder screens the user sees now (the focused one of each visible navigator). */
+export const shownScreens = (): string[] =>
+  screen
+    .queryAllByTestId(/^screen:/)
+    .map((element) => String(element.props.testID).slice('screen:'.length));
+
+/** Every placeholder screen mounted, seen or hidden. */
+export const mountedScreens = (): string[] =>
+  screen
+    .queryAllByTestId(/^screen:/, { includeHiddenElements: true })
+    .map((element) => String(element.props.testID).slice('screen:'.length));
+
+/** The app's navigator tree under the kit's app provider, past the splash. */
+export async function renderNavigators({ isSignedIn }: { isSignedIn: boolean }) {
+  await (isSignedIn ? signIn() : signOut());
+  render(
+    <AppProvider>
+      <TopLevelNavigator />
+    </AppProvider>,
+  );
+  await flush();
+  await flush();
+}
+
+/** Runs a call the way an event handler would, then lets the navigators settle. */
+export const run = <T,>(call: () => T): T => {
+  let result: T | undefined;
+  act(() => {
+    result = call();
+  });
+  settle();
+  return result as T;
+};
+
+/** A frame scheduler whose frames run only when the test says. */
+export function manualFrames() {
+  const queue: (() => void)[] = [];
+  return {
+    later: (work: () => void) => {
+      queue.push(work);
+    },
+    get pending() {
+      return queue.length;
+    },
+    runFrame: () => {
+      const work = queue.splice(0);
+      act(() => work.forEach((step) => step()));
+      settle();
+    },
+  };
+}
