@@ -74,3 +74,21 @@ export function manualFrames() {
     },
   };
 }
+
+type RenderedState = { type: string; routes: { name: string; params?: unknown }[] };
+
+/** The parameters of the open route of that name, as the rendered navigators hold them. */
+export const routeParams = (routeName: string): unknown => {
+  const holders = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof (node.props.state as RenderedState | undefined)?.type === 'string' &&
+      Array.isArray((node.props.state as RenderedState).routes),
+  );
+  for (const holder of holders) {
+    const route = (holder.props.state as RenderedState).routes.find((r) => r.name === routeName);
+    if (route) {
+      return route.params;
+    }
+  }
+  return undefined;
+};

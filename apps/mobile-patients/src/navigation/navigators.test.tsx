@@ -11,7 +11,6 @@ jest.useFakeTimers();
 const now = (work: () => void) => work();
 const Modals = createModalOpeners(now);
 
-
 type NavigatorState = { type: string; index: number; routes: { key: string; name: string }[] };
 type Options = Record<string, unknown>;
 
