@@ -1,5 +1,5 @@
 import { AppProvider, AuthToken } from '@orlune/mobile-core';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TopLevelNavigator } from '../src/navigation/TopLevelNavigator';
@@ -91,4 +91,20 @@ export const routeParams = (routeName: string): unknown => {
     }
   }
   return undefined;
+};
+
+/** Long enough for the alert's next frame and its whole fade, in steps that React renders between. */
+export const settleAlert = () => {
+  for (let step = 0; step < 10; step += 1) {
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+  settle();
+};
+
+/** A tap outside the alert. */
+export const tapOutsideAlert = () => {
+  fireEvent.press(screen.getByTestId('modal_backdrop'));
+  settleAlert();
 };
