@@ -1,0 +1,3 @@
+export const ScreenNames = {
+  CONSULTATION_SCREEN: 'Consultation',
+} as const;

@@ -1,0 +1,13 @@
+export { AuthNavigator } from './AuthNavigator';
+export { AuthRoutes } from './AuthRoutes';
+export {
+  CONSULTATION_HISTORY_TAB,
+  CONSULTATION_TAB,
+  HOME_TAB,
+  MainNavigator,
+  SETTINGS_TAB,
+} from './MainNavigator';
+export { createModalOpeners, ModalRoutes } from './ModalRoutes';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { SettingsRoutes } from './SettingsRoutes';
+export { TopLevelNavigator } from './TopLevelNavigator';

@@ -1,0 +1,75 @@
+import {
+  createModalNavigator,
+  createStackNavigator,
+  MainRoutes,
+  Styles,
+} from '@orlune/mobile-core';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { noWayBack } from './screenOptions';
+import { SETTINGS_SCREEN, SettingsRoutes } from './SettingsRoutes';
+
+// The stacks of the tabs and of the app-level modals. Their screens belong to the features and
+// take their place here as they are built; until then each route shows an empty page.
+
+const placeholders = (names: readonly string[]) =>
+  Object.fromEntries(names.map((name) => [name, PlaceholderScreen]));
+
+const { SEARCH_SCREEN: _notRegistered, Navigator: _homeFunctions, ...homeRoutes } = MainRoutes;
+const { Navigator: _settingsFunctions, ...settingsRoutes } = SettingsRoutes;
+
+export const HomeNavigator = createStackNavigator(
+  {
+    ...placeholders(Object.values(homeRoutes)),
+    [MainRoutes.HOME_SCREEN]: {
+      screen: PlaceholderScreen,
+      options: { headerStyle: { ...Styles.headerStyle, height: 0 }, headerTitle: '' },
+    },
+  },
+  { initialRouteName: MainRoutes.HOME_SCREEN },
+);
+
+export const SettingsNavigator = createStackNavigator(
+  {
+    [SETTINGS_SCREEN]: PlaceholderScreen,
+    ...placeholders(Object.values(settingsRoutes).filter((name) => name !== SETTINGS_SCREEN)),
+  },
+  { initialRouteName: SETTINGS_SCREEN },
+);
+
+export const HISTORY_MAIN = 'ConsultationHistory/Main';
+export const HISTORY_FIRST_SCREEN = 'HistoryScreen';
+
+const HistoryStack = createStackNavigator(placeholders([HISTORY_FIRST_SCREEN, 'LogsScreen']), {
+  initialRouteName: HISTORY_FIRST_SCREEN,
+});
+
+export const ConsultationHistoryNavigator = createModalNavigator(
+  HistoryStack,
+  placeholders([
+    'DownloadablesModal',
+    'LabRequestModal',
+    'MedicalCertificateModal',
+    'PrescriptionModal',
+  ]),
+  { mainModalName: HISTORY_MAIN },
+);
+
+export const NewConsultationNavigator = createStackNavigator(
+  placeholders(['NEW_CONSULTATION_SCREEN', 'BILLING_SELECTION_SCREEN']),
+  { initialRouteName: 'NEW_CONSULTATION_SCREEN', screenOptions: { headerShown: false } },
+);
+
+export const AdditionalInfoNavigator = createStackNavigator(
+  {
+    // The onboarding's first step cannot close the modal it opens in.
+    'Additional/Intro': { screen: PlaceholderScreen, options: noWayBack },
+    ...placeholders([
+      'Additional/MobileForm',
+      'Additional/MobileVerification',
+      'Additional/Success',
+      'Additional/AddressForm',
+    ]),
+  },
+  { initialRouteName: 'Additional/Intro' },
+);

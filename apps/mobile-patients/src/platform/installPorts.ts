@@ -1,0 +1,79 @@
+import {
+  type CrashClient,
+  type CrashClientConfig,
+  createMemoryCrashClient,
+} from '@orlune/api-client';
+import { createHttpPlacesService, installPlacesService } from '@orlune/mobile-core';
+
+import { Config } from '../config';
+import { type CardForm, createMemoryCardForm, installCardForm } from '../ports/CardForm';
+import { createMemoryDeepLinks, type DeepLinks, installDeepLinks } from '../ports/DeepLinks';
+import {
+  createMemoryProductAnalytics,
+  installProductAnalytics,
+  type ProductAnalytics,
+} from '../ports/ProductAnalytics';
+import { createMemoryPushTokens, installPushTokens, type PushTokens } from '../ports/PushTokens';
+import {
+  createMemoryStoreVersion,
+  installStoreVersion,
+  type StoreVersion,
+} from '../ports/StoreVersion';
+import {
+  createMemoryTrackingPrompt,
+  installTrackingPrompt,
+  type TrackingPrompt,
+} from '../ports/TrackingPrompt';
+import { createMemoryUrlOpener, installUrlOpener, type UrlOpener } from '../ports/UrlOpener';
+import {
+  type AppCustomerMessaging,
+  installAppCustomerMessaging,
+  MemoryAppCustomerMessaging,
+} from '../services/CustomerMessaging';
+import { attachCrashClient } from './crashReporting';
+
+/** The implementations the app runs with, one per platform piece. */
+export interface Ports {
+  deepLinks: DeepLinks;
+  cardForm: CardForm;
+  productAnalytics: ProductAnalytics;
+  pushTokens: PushTokens;
+  storeVersion: StoreVersion;
+  trackingPrompt: TrackingPrompt;
+  urlOpener: UrlOpener;
+  customerMessaging: AppCustomerMessaging;
+  createCrashClient: (config: CrashClientConfig) => CrashClient;
+}
+
+/** The working in-memory implementations (no native SDK runs here). */
+export const memoryPorts = (): Ports => ({
+  deepLinks: createMemoryDeepLinks(),
+  cardForm: createMemoryCardForm(),
+  productAnalytics: createMemoryProductAnalytics(),
+  pushTokens: createMemoryPushTokens(),
+  storeVersion: createMemoryStoreVersion({
+    listing: { storeId: Config.ANDROID_STORE_ID, storeUrl: Config.ANDROID_STORE_URL },
+  }),
+  trackingPrompt: createMemoryTrackingPrompt({ status: 'unavailable' }),
+  urlOpener: createMemoryUrlOpener(),
+  customerMessaging: new MemoryAppCustomerMessaging(),
+  createCrashClient: createMemoryCrashClient,
+});
+
+/** Installs every port's implementation, once, before the app's modules use them. */
+export function installPorts(ports: Ports = memoryPorts()): Ports {
+  attachCrashClient(ports.createCrashClient);
+  installDeepLinks(ports.deepLinks);
+  installCardForm(ports.cardForm);
+  installProductAnalytics(ports.productAnalytics);
+  installPushTokens(ports.pushTokens);
+  installStoreVersion(ports.storeVersion);
+  installTrackingPrompt(ports.trackingPrompt);
+  installUrlOpener(ports.urlOpener);
+  installAppCustomerMessaging(ports.customerMessaging);
+  // Without a key the kit keeps its own (empty) suggestions instead of failing every lookup.
+  if (Config.GOOGLE_PLACES_API_KEY) {
+    installPlacesService(createHttpPlacesService({ apiKey: Config.GOOGLE_PLACES_API_KEY }));
+  }
+  return ports;
+}

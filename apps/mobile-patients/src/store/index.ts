@@ -1,0 +1,28 @@
+export { APP_WIDE, FORM_ACTION_PREFIX } from './appWideActions';
+export {
+  type AppStoreOptions,
+  configureAppStore,
+  PERSIST_KEY,
+  RESTORE_TIMEOUT_MS,
+} from './configureAppStore';
+export { CONSULTATION_STORE_KEY, ConsultationSubspace } from './consultationSlot';
+export { createSubspace } from './createSubspace';
+export {
+  createStore,
+  FORM_KEY,
+  type MadeStore,
+  makeCreateStore,
+  type MakeCreateStoreOptions,
+} from './makeCreateStore';
+export * from './patients';
+export {
+  DEFAULT_RESTORE_TIMEOUT_MS,
+  getBlacklist,
+  getPersistConfig,
+  type GlobalPersistConfig,
+  globalResolver,
+  type PersistStorage,
+} from './persistConfig';
+export { RestoreError, type RestoreFailureReporter } from './restoreGuard';
+export { StoreProvider, type StoreProviderProps } from './StoreProvider';
+export type { RootState, Subspace, SubspaceConfig, SubspacePersistConfig } from './types';

@@ -1,0 +1,9 @@
+import { TopLevelNavigator } from '../../navigation/TopLevelNavigator';
+import { createSubspace } from '../createSubspace';
+import { patientsSubspaceConfig } from './patientsSubspaceConfig';
+
+/** The app's own part of the store, around the whole navigator tree. */
+export const PatientsSubspace = createSubspace({
+  ...patientsSubspaceConfig,
+  entry: TopLevelNavigator,
+});
