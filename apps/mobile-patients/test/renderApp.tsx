@@ -1,8 +1,8 @@
-import { AppProvider, AuthToken } from '@orlune/mobile-core';
+import { AuthToken } from '@orlune/mobile-core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { TopLevelNavigator } from '../src/navigation/TopLevelNavigator';
+import { createMemoryPushTokens, installPushTokens } from '../src/ports/PushTokens';
+import { createTestAppRoot, type TestAppRootOptions } from './testAppRoot';
 
 /** Lets the frames the navigators and the alert schedule run out (tests use fake timers). */
 export const settle = () =>
@@ -35,16 +35,20 @@ export const mountedScreens = (): string[] =>
     .queryAllByTestId(/^screen:/, { includeHiddenElements: true })
     .map((element) => String(element.props.testID).slice('screen:'.length));
 
-/** The app's navigator tree under the kit's app provider, past the splash. */
-export async function renderNavigators({ isSignedIn }: { isSignedIn: boolean }) {
+/** The app's navigator tree with the root's providers, past the splash. */
+export async function renderNavigators({
+  isSignedIn,
+  pushToken = null,
+  ...options
+}: { isSignedIn: boolean; pushToken?: string | null } & TestAppRootOptions) {
   await (isSignedIn ? signIn() : signOut());
-  render(
-    <AppProvider>
-      <TopLevelNavigator />
-    </AppProvider>,
-  );
+  // The device's push token; none by default, so no answer arrives behind a test's back.
+  installPushTokens(createMemoryPushTokens(pushToken));
+  const { element, store } = createTestAppRoot(options);
+  render(element);
   await flush();
   await flush();
+  return { store };
 }
 
 /** Runs a call the way an event handler would, then lets the navigators settle. */

@@ -1,5 +1,7 @@
 import { createStackNavigator, Styles } from '@orlune/mobile-core';
 
+import { routeScreen } from '../components/RouteScreen';
+import * as Auth from '../features/auth';
 import {
   AuthRoutes,
   EMAIL_SUCCESS_SCREEN,
@@ -16,13 +18,13 @@ import { noWayBack } from './screenOptions';
 /** Everything before sign-in. Screens take their place here as they are built. */
 export const AuthNavigator = createStackNavigator(
   {
-    [INTRO_SCREEN]: PlaceholderScreen,
-    [LOGIN_SCREEN]: PlaceholderScreen,
+    [INTRO_SCREEN]: routeScreen(Auth.IntroScreen),
+    [LOGIN_SCREEN]: routeScreen(Auth.LoginScreen),
     [SIGNUP_SCREEN]: PlaceholderScreen,
-    [FORGOT_PASSWORD_SCREEN]: PlaceholderScreen,
-    [FORGOT_SUCCESS_SCREEN]: { screen: PlaceholderScreen, options: noWayBack },
-    [SIGNUP_SUCCESS_SCREEN]: { screen: PlaceholderScreen, options: noWayBack },
-    [EMAIL_SUCCESS_SCREEN]: { screen: PlaceholderScreen, options: noWayBack },
+    [FORGOT_PASSWORD_SCREEN]: routeScreen(Auth.ForgotPasswordScreen),
+    [FORGOT_SUCCESS_SCREEN]: { screen: routeScreen(Auth.ForgotSuccessScreen), options: noWayBack },
+    [SIGNUP_SUCCESS_SCREEN]: { screen: routeScreen(Auth.SignupSuccessScreen), options: noWayBack },
+    [EMAIL_SUCCESS_SCREEN]: { screen: routeScreen(Auth.EmailSuccessScreen), options: noWayBack },
   },
   { initialRouteName: INTRO_SCREEN, screenOptions: { headerStyle: Styles.headerStyle } },
 );

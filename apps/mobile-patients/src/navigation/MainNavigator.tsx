@@ -6,6 +6,7 @@ import {
 } from '@orlune/mobile-core';
 import React from 'react';
 
+import { routeScreen, WebViewScreen } from '../components';
 import { ConsultationSubspace } from '../store/consultationSlot';
 import {
   ADDITIONAL_INFO_MODAL,
@@ -70,7 +71,7 @@ export const MainNavigator = createModalNavigator(
       screen: PlaceholderScreen,
       options: { headerShown: false, gestureEnabled: false },
     },
-    [WEB_VIEW_MODAL]: PlaceholderScreen,
+    [WEB_VIEW_MODAL]: routeScreen(WebViewScreen),
     // Its own stack draws the headers; neither closes the modal.
     [ADDITIONAL_INFO_MODAL]: {
       screen: AdditionalInfoNavigator,

@@ -39,7 +39,9 @@ const stackOptions = (routeName: string): Options | undefined => {
 /** Whether the screen can be swiped away: only an explicit false stops the library's gesture. */
 const isGestureEnabled = (routeName: string) => stackOptions(routeName)?.gestureEnabled !== false;
 
-const hasBackButton = () => screen.queryAllByRole('button', { name: /back/i }).length > 0;
+// The header's own back button, not a screen's "Back to Login".
+const hasBackButton = () =>
+  screen.queryAllByRole('button', { name: /^(go back|.*, back)$/i }).length > 0;
 
 describe('the top-level switch', () => {
   it('starts signed out on the intro and signed in on the home screen', async () => {

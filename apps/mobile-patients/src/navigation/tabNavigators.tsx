@@ -5,9 +5,10 @@ import {
   Styles,
 } from '@orlune/mobile-core';
 
+import { routeScreen, WebViewScreen } from '../components';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { noWayBack } from './screenOptions';
-import { SETTINGS_SCREEN, SettingsRoutes } from './SettingsRoutes';
+import { SETTINGS_SCREEN, SettingsRoutes, WEBVIEW_SCREEN } from './SettingsRoutes';
 
 // The stacks of the tabs and of the app-level modals. Their screens belong to the features and
 // take their place here as they are built; until then each route shows an empty page.
@@ -25,7 +26,7 @@ const { Navigator: _settingsFunctions, ...settingsRoutes } = SettingsRoutes;
 
 export const HomeNavigator = createStackNavigator(
   {
-    ...placeholders(Object.values(homeRoutes)),
+    ...placeholders(Object.values(homeRoutes).filter((name) => typeof name === 'string')),
     [MainRoutes.HOME_SCREEN]: {
       screen: PlaceholderScreen,
       options: { headerStyle: { ...Styles.headerStyle, height: 0 }, headerTitle: '' },
@@ -38,6 +39,7 @@ export const SettingsNavigator = createStackNavigator(
   {
     [SETTINGS_SCREEN]: PlaceholderScreen,
     ...placeholders(Object.values(settingsRoutes).filter((name) => name !== SETTINGS_SCREEN)),
+    [WEBVIEW_SCREEN]: routeScreen(WebViewScreen),
   },
   { initialRouteName: SETTINGS_SCREEN },
 );

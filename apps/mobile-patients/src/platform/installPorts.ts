@@ -8,6 +8,7 @@ import { createHttpPlacesService, installPlacesService } from '@orlune/mobile-co
 import { Config } from '../config';
 import { type CardForm, createMemoryCardForm, installCardForm } from '../ports/CardForm';
 import { createMemoryDeepLinks, type DeepLinks, installDeepLinks } from '../ports/DeepLinks';
+import { createMemoryEmailApp, type EmailApp, installEmailApp } from '../ports/EmailApp';
 import {
   createMemoryProductAnalytics,
   installProductAnalytics,
@@ -41,6 +42,7 @@ export interface Ports {
   storeVersion: StoreVersion;
   trackingPrompt: TrackingPrompt;
   urlOpener: UrlOpener;
+  emailApp: EmailApp;
   customerMessaging: AppCustomerMessaging;
   createCrashClient: (config: CrashClientConfig) => CrashClient;
 }
@@ -56,6 +58,7 @@ export const memoryPorts = (): Ports => ({
   }),
   trackingPrompt: createMemoryTrackingPrompt({ status: 'unavailable' }),
   urlOpener: createMemoryUrlOpener(),
+  emailApp: createMemoryEmailApp(),
   customerMessaging: new MemoryAppCustomerMessaging(),
   createCrashClient: createMemoryCrashClient,
 });
@@ -70,6 +73,7 @@ export function installPorts(ports: Ports = memoryPorts()): Ports {
   installStoreVersion(ports.storeVersion);
   installTrackingPrompt(ports.trackingPrompt);
   installUrlOpener(ports.urlOpener);
+  installEmailApp(ports.emailApp);
   installAppCustomerMessaging(ports.customerMessaging);
   // Without a key the kit keeps its own (empty) suggestions instead of failing every lookup.
   if (Config.GOOGLE_PLACES_API_KEY) {
