@@ -26,7 +26,7 @@ const { Navigator: _settingsFunctions, ...settingsRoutes } = SettingsRoutes;
 
 export const HomeNavigator = createStackNavigator(
   {
-    ...placeholders(Object.values(homeRoutes).filter((name) => typeof name === 'string')),
+    ...placeholders(Object.values(homeRoutes)),
     [MainRoutes.HOME_SCREEN]: {
       screen: PlaceholderScreen,
       options: { headerStyle: { ...Styles.headerStyle, height: 0 }, headerTitle: '' },
