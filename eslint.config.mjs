@@ -1,8 +1,11 @@
 // Flat config: the React Native community rules (through the compatibility layer),
-// typescript-eslint, hooks with exhaustive deps, sorted imports, and package boundaries.
+// typescript-eslint, hooks with exhaustive deps, sorted imports, package boundaries and no
+// import cycles.
 import { FlatCompat } from '@eslint/eslintrc';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import path from 'node:path';
@@ -15,6 +18,19 @@ const compat = new FlatCompat({
   resolvePluginsRelativeTo: path.join(dirname, 'node_modules/@react-native/eslint-config'),
   recommendedConfig: js.configs.recommended,
 });
+
+// Other packages only through their index; the kit's test support is the one deep entry.
+// Packages meet through their index; the schema entry and the test-support entries are the
+// only deep imports.
+const packageBoundary = {
+  group: [
+    '@orlune/*/*',
+    '!@orlune/api-client/backendSchema',
+    '!@orlune/api-client/testing',
+    '!@orlune/mobile-core/testing',
+  ],
+  message: 'Import other packages only through their index.',
+};
 
 export default tseslint.config(
   {
@@ -44,19 +60,37 @@ export default tseslint.config(
       ],
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@orlune/*/*'], message: 'Import other packages only through their index.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [packageBoundary] }],
       'react-native/no-inline-styles': 'off',
       'no-shadow': 'off',
       '@typescript-eslint/no-shadow': 'off',
       'no-undef': 'off',
       'no-bitwise': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    // The kit's display components are drawn inside the fields, never the other way round.
+    files: ['packages/mobile-core/src/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            packageBoundary,
+            { group: ['**/fields', '**/fields/**'], message: 'Components do not use the fields.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -23,6 +23,7 @@ const project = (dir, extra = {}) => ({
   },
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled})/)`],
   setupFiles: [require.resolve('./jest/setup.ts')],
+  setupFilesAfterEnv: [require.resolve('./jest/failOnConsole.ts')],
   ...extra,
 });
 
@@ -35,5 +36,6 @@ module.exports = {
     project('packages/consultation-screen'),
     project('apps/mobile-patients'),
     project('tools/local-backend'),
+    project('tools/bundle-check'),
   ],
 };

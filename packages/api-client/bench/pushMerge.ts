@@ -11,9 +11,10 @@ import { LocalState } from '@apollo/client/local-state';
 import { __DEV__ } from '@apollo/client/utilities/environment';
 
 import { createApiCache, resolvers } from '../src/cache';
-import { type Connection, Cursor, Edge, Message } from '../src/connections';
-import { documents } from '../src/queries';
-import type { Message as MessageRecord } from '../src/queries/types';
+import { type Connection, Cursor, Edge } from '../src/connections';
+import { Message } from '../src/operations';
+import * as documents from '../src/operations/documents';
+import type { Message as MessageRecord } from '../src/operations/types';
 
 const SIZES = [25, 1000, 10000];
 const PUSHES = 50;

@@ -10,10 +10,10 @@ import WebSocket from 'ws';
 
 import { createApiCache } from '../src/cache';
 import { buildClient } from '../src/client/createClient';
-import { InMemoryAuthToken } from '../src/client/InMemoryAuthToken';
 import { createCrashReporter } from '../src/crash';
 import { adaptActionCable } from '../src/link';
 import { MemoryCustomerMessaging } from '../src/ports/CustomerMessaging';
+import { InMemoryAuthToken } from '../src/tokens';
 
 const QUERIES = 1000;
 const WARM_UP = 100;

@@ -10,29 +10,20 @@ import {
   updateUserPresence,
   updateUserProfile,
   validateOtp,
-} from '../src/mutations';
-import { documents } from '../src/queries';
+} from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
-  clientFor,
-  crashReportsForEachTest,
+  cachedProfile,
   eventually,
   gate,
   inputsOf,
-  localBackendForFile,
+  integrationSuite,
   mount,
-  settle,
-} from './mutationHarness';
-import { type TestClient } from './support/backendClient';
+  outcomeOf,
+  type Property,
+} from '../test';
 
-const backend = localBackendForFile();
-const crashReports = crashReportsForEachTest();
-let test: TestClient | undefined;
-afterEach(() => {
-  test?.subscriptionLink.closeAll();
-  test = undefined;
-});
-
-type Property = (...args: unknown[]) => Promise<unknown>;
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
 type Factory = (callbacks?: object) => unknown;
 type Fixtures = typeof backend.current.controls.fixtures;
 
@@ -103,7 +94,7 @@ const rows: Record<string, Row> = {
 
 async function mountRow(row: Row, callbacks: object) {
   const server = backend.current;
-  test = await clientFor(server, row.as(server.controls.fixtures));
+  const test = await clients.signedIn(row.as(server.controls.fixtures));
   const { screen } = mount<Record<string, Property>>(test, row.factory(callbacks), {
     screenName: 'Form',
   });
@@ -135,7 +126,7 @@ describe('the account mutations of the common shape', () => {
       const onSuccess = jest.fn((value: unknown, _props?: object) => ({ succeeded: value }));
       const { server, property } = await mountRow(row, { onSuccess });
 
-      const outcome = await settle(() => property(row.values(server.controls.fixtures)));
+      const outcome = await outcomeOf(() => property(row.values(server.controls.fixtures)));
 
       expect(inputsOf(server, row.operation)).toEqual([sent]);
       expect(outcome).toEqual({ status: 'resolved', value: { succeeded: true } });
@@ -164,7 +155,7 @@ describe('the account mutations of the common shape', () => {
       const onError = jest.fn();
       const { server, property } = await mountRow(row, { onValidationError, onError });
 
-      const outcome = await settle(() => property(values(server.controls.fixtures)));
+      const outcome = await outcomeOf(() => property(values(server.controls.fixtures)));
 
       expect(outcome.status).toBe('resolved');
       expect(Object.keys(outcome.value as object)).toEqual([field]);
@@ -179,7 +170,7 @@ describe('the account mutations of the common shape', () => {
     backend.current.controls.faults.inject(row.operation, { dropSocket: true, times: 5 });
     const { server, property } = await mountRow(row, {});
 
-    const outcome = await settle(() => property(row.values(server.controls.fixtures)));
+    const outcome = await outcomeOf(() => property(row.values(server.controls.fixtures)));
 
     expect(outcome.status).toBe('rejected');
     expect(crashReports.current.reports.map((report) => report.error)).toEqual([outcome.value]);
@@ -190,7 +181,7 @@ describe('updateUserProfile', () => {
   it('never sends the mobile number or e-mail, hands onSuccess no value, and updates the cached profile', async () => {
     const server = backend.current;
     const { patient } = server.controls.fixtures;
-    test = await clientFor(server, patient.id);
+    const test = await clients.signedIn(patient.id);
     await test.client.query({ query: documents.userProfileDocument });
     const onSuccess = jest.fn((...args: unknown[]) => args[0]);
     const withCallback = mount<{ updateUser: Property }>(test, updateUserProfile({ onSuccess }));
@@ -202,8 +193,8 @@ describe('updateUserProfile', () => {
       city: 'Pasig',
     };
 
-    const first = await settle(() => withCallback.screen.latest.updateUser(values));
-    const second = await settle(() => withDefaults.screen.latest.updateUser(values));
+    const first = await outcomeOf(() => withCallback.screen.latest.updateUser(values));
+    const second = await outcomeOf(() => withDefaults.screen.latest.updateUser(values));
 
     expect(inputsOf(server, 'updateUserProfile')).toEqual([
       { firstName: 'Anna', city: 'Pasig' },
@@ -212,7 +203,7 @@ describe('updateUserProfile', () => {
     expect(onSuccess.mock.calls[0][0]).toBeUndefined();
     expect(first).toEqual({ status: 'resolved', value: undefined });
     expect(second).toEqual({ status: 'resolved', value: undefined });
-    const cached = test.client.readQuery({ query: documents.userProfileDocument })?.myProfile;
+    const cached = cachedProfile(test.client);
     expect(cached).toMatchObject({
       firstName: 'Anna',
       city: 'Pasig',
@@ -224,10 +215,10 @@ describe('updateUserProfile', () => {
 describe('sendConfirmation', () => {
   it('sends its input unchanged and resolves with onSuccess', async () => {
     const server = backend.current;
-    test = await clientFor(server);
+    const test = await clients.signedIn();
     const { screen } = mount<{ sendConfirmation: Property }>(test, sendConfirmation());
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.sendConfirmation({ email: server.controls.fixtures.unconfirmedPatient.email }),
     );
 
@@ -238,11 +229,11 @@ describe('sendConfirmation', () => {
   });
 
   it('hands every failure, a validation failure included, to onError and resolves with nothing', async () => {
-    test = await clientFor(backend.current);
+    const test = await clients.signedIn();
     const onError = jest.fn((_failure: unknown) => 'notice shown');
     const { screen } = mount<{ sendConfirmation: Property }>(test, sendConfirmation({ onError }));
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.sendConfirmation({ email: 'nobody@example.com' }),
     );
 
@@ -254,23 +245,25 @@ describe('sendConfirmation', () => {
 });
 
 describe('updateNotifications', () => {
-  const profile = () => test?.client.readQuery({ query: documents.userProfileDocument })?.myProfile;
-
   async function mountNotifications() {
     const server = backend.current;
-    test = await clientFor(server, server.controls.fixtures.patient.id);
+    const test = await clients.signedIn(server.controls.fixtures.patient.id);
     await test.client.query({ query: documents.userProfileDocument });
     const { screen } = mount<{ updateNotifications: Property }>(test, updateNotifications());
-    return { server, property: screen.latest.updateNotifications };
+    return {
+      server,
+      property: screen.latest.updateNotifications,
+      profile: () => cachedProfile(test.client),
+    };
   }
 
   it('sends the one choice and resolves with the client result before the profile comes back', async () => {
-    const { server, property } = await mountNotifications();
+    const { server, property, profile } = await mountNotifications();
     const held = gate();
     server.controls.faults.inject('userProfile', { until: held.until });
     const values = { notify: false, screen: 'settings' };
 
-    const outcome = await settle(() => property(values));
+    const outcome = await outcomeOf(() => property(values));
 
     expect(outcome).toEqual({
       status: 'resolved',
@@ -290,7 +283,7 @@ describe('updateNotifications', () => {
     const { server, property } = await mountNotifications();
     server.controls.faults.inject('updateNotifications', { status: 500, times: 5 });
 
-    const outcome = await settle(() => property({ newsletter: false }));
+    const outcome = await outcomeOf(() => property({ newsletter: false }));
 
     expect(outcome.status).toBe('rejected');
     expect(crashReports.current.reports).toEqual([]);
@@ -303,7 +296,7 @@ describe('updateNotifications', () => {
       const { server, property } = await mountNotifications();
       server.controls.faults.inject('userProfile', { status: 500, times: 5 });
 
-      const outcome = await settle(() => property({ newsletter: false }));
+      const outcome = await outcomeOf(() => property({ newsletter: false }));
 
       expect(outcome.status).toBe('resolved');
       await eventually(() => expect(crashReports.current.reports).toHaveLength(1));

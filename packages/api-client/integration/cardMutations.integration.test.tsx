@@ -2,29 +2,19 @@ import { type ApolloClient } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
 import { type GraphQLErrorModel } from '../src/bindings';
-import { createSetupIntent, deletePaymentMethod } from '../src/mutations';
-import { documents } from '../src/queries';
+import { createSetupIntent, deletePaymentMethod } from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
-  clientFor,
-  crashReportsForEachTest,
   eventually,
   gate,
   inputsOf,
-  localBackendForFile,
+  integrationSuite,
   mount,
-  settle,
-} from './mutationHarness';
-import { type TestClient } from './support/backendClient';
+  outcomeOf,
+  type Property,
+} from '../test';
 
-const backend = localBackendForFile();
-const crashReports = crashReportsForEachTest();
-let test: TestClient | undefined;
-afterEach(() => {
-  test?.subscriptionLink.closeAll();
-  test = undefined;
-});
-
-type Property = (...args: unknown[]) => Promise<unknown>;
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
 
 const cachedCards = (client: ApolloClient) =>
   client
@@ -33,7 +23,7 @@ const cachedCards = (client: ApolloClient) =>
 
 async function cardScreen(wrapper: unknown) {
   const server = backend.current;
-  test = await clientFor(server, server.controls.fixtures.patient.id);
+  const test = await clients.signedIn(server.controls.fixtures.patient.id);
   const { client } = test;
   await client.query({ query: documents.getBillingAccountsDocument });
   const { screen } = mount<Record<string, Property>>(test, wrapper, { screenName: 'Cards' });
@@ -102,7 +92,7 @@ describe.each([
     const { server, screen } = await cardScreen(factory({ onError }));
     server.controls.faults.inject('getPatientProfile', { status: 500, times: 5 });
 
-    const outcome = await settle(() => screen.latest[name](...argsOf(server.controls.fixtures)));
+    const outcome = await outcomeOf(() => screen.latest[name](...argsOf(server.controls.fixtures)));
 
     expect(outcome).toEqual({ status: 'resolved', value: 'alert' });
     expect(onError).toHaveBeenCalledTimes(1);
@@ -116,7 +106,7 @@ describe('deletePaymentMethod', () => {
     const onSuccess = jest.fn((value: unknown, _props?: object) => value);
     const { server, screen } = await cardScreen(deletePaymentMethod({ onSuccess }));
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.deletePaymentMethod(server.controls.fixtures.cards.mastercard),
     );
 
@@ -131,7 +121,7 @@ describe('deletePaymentMethod', () => {
     const onValidationError = jest.fn((model: GraphQLErrorModel, _props?: object) => model.code);
     const { screen } = await cardScreen(deletePaymentMethod({ onValidationError }));
 
-    const outcome = await settle(() => screen.latest.deletePaymentMethod('pm_not_mine'));
+    const outcome = await outcomeOf(() => screen.latest.deletePaymentMethod('pm_not_mine'));
 
     expect(outcome).toEqual({ status: 'resolved', value: 'VALIDATION_FAILED' });
     expect(crashReports.current.reports).toHaveLength(1);
@@ -144,7 +134,7 @@ describe('createSetupIntent', () => {
     const { server, screen } = await cardScreen(createSetupIntent({ onSuccess }));
     const { threeDSecure } = server.controls.fixtures.cards;
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.createSetupIntent(threeDSecure, 'https://links.example/3ds-setup'),
     );
 
@@ -175,7 +165,7 @@ describe('createSetupIntent', () => {
     );
     const { server, screen } = await cardScreen(createSetupIntent({ onValidationError }));
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.createSetupIntent(server.controls.fixtures.cards.declined, null),
     );
 

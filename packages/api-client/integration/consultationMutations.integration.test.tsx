@@ -9,32 +9,23 @@ import {
   newConsultation,
   rejectEndConsultationRequest,
   retryConsultationRequest,
-} from '../src/mutations';
-import { documents } from '../src/queries';
+} from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
-  clientFor,
-  crashReportsForEachTest,
+  cachedEntry,
   eventually,
   inputsOf,
-  localBackendForFile,
+  integrationSuite,
   mount,
-  settle,
-} from './mutationHarness';
-import { type TestClient } from './support/backendClient';
+  outcomeOf,
+  type Property,
+} from '../test';
 
-const backend = localBackendForFile();
-const crashReports = crashReportsForEachTest();
-let test: TestClient | undefined;
-afterEach(() => {
-  test?.subscriptionLink.closeAll();
-  test = undefined;
-});
-
-type Property = (...args: unknown[]) => Promise<unknown>;
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
 
 async function patientScreen<P extends object>(wrapper: unknown) {
   const server = backend.current;
-  test = await clientFor(server, server.controls.fixtures.patient.id);
+  const test = await clients.signedIn(server.controls.fixtures.patient.id);
   const { screen } = mount<P & { screenName: string }>(test, wrapper, { screenName: 'Screen' });
   return { server, client: test.client, screen };
 }
@@ -42,9 +33,6 @@ async function patientScreen<P extends object>(wrapper: unknown) {
 /** Loads a consultation into the cache, as the screens that show it do. */
 const loadConsultation = (client: ApolloClient, sessionId: string) =>
   client.query({ query: documents.getConsultationDocument, variables: { sessionId } });
-
-const cachedEntry = (client: ApolloClient, key: string) =>
-  (client.cache.extract() as Record<string, Record<string, unknown> | undefined>)[key];
 
 /** An answer with one server error, as the backend words them. */
 const serverError = (message: string, errors: object[] = []) => ({
@@ -59,8 +47,8 @@ describe('newConsultation', () => {
       newConsultation({ onSuccess }),
     );
 
-    const outcome = await settle(() => screen.latest.newConsultation({}));
-    const direct = await settle(() =>
+    const outcome = await outcomeOf(() => screen.latest.newConsultation({}));
+    const direct = await outcomeOf(() =>
       screen.latest.newConsultation({
         chiefComplaint: 'Cough',
         doctorId: server.controls.fixtures.doctors.online,
@@ -131,7 +119,7 @@ describe('newConsultation', () => {
       newConsultation(callbacks),
     );
 
-    const outcome = await settle(() => screen.latest.newConsultation(arrange(server)));
+    const outcome = await outcomeOf(() => screen.latest.newConsultation(arrange(server)));
 
     expect(outcome).toEqual({ status: 'resolved', value: 'shown' });
     const callback = callbacks[expected as keyof typeof callbacks];
@@ -148,7 +136,7 @@ describe('newConsultation', () => {
       newConsultation({ onError, onUnavailableDoctor: jest.fn(), onInvalidDoctor: jest.fn() }),
     );
 
-    const outcome = await settle(() => screen.latest.newConsultation({}));
+    const outcome = await outcomeOf(() => screen.latest.newConsultation({}));
 
     expect(isGraphQLError(outcome.value)).toBe(false);
     expect(outcome.value).toHaveProperty('message');
@@ -171,7 +159,7 @@ describe('cancelConsultation', () => {
     await loadConsultation(client, pending);
     expect(screen.latest.loading).toBe(false);
 
-    const outcome = await settle(() => screen.latest.cancelConsultation(pending));
+    const outcome = await outcomeOf(() => screen.latest.cancelConsultation(pending));
 
     expect(inputsOf(server, 'cancelConsultation')).toEqual([{ sessionId: pending }]);
     const stored = server.controls.data.consultation(pending);
@@ -192,7 +180,7 @@ describe('cancelConsultation', () => {
     }>(cancelConsultation({ onValidationError }));
     await eventually(() => expect(screen.latest.loading).toBe(false));
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.cancelConsultation(server.controls.fixtures.consultations.ongoing),
     );
 
@@ -209,7 +197,7 @@ describe('the end request', () => {
     const { ongoing } = server.controls.fixtures.consultations;
     server.controls.doctor.askToEnd(ongoing);
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.acceptEndConsultationRequest({ sessionId: ongoing }),
     );
 
@@ -222,7 +210,7 @@ describe('the end request', () => {
       acceptEndConsultationRequest({ onError }),
     );
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.acceptEndConsultationRequest({
         sessionId: server.controls.fixtures.consultations.ongoing,
       }),
@@ -241,7 +229,7 @@ describe('the end request', () => {
     const { ongoing } = server.controls.fixtures.consultations;
     server.controls.doctor.askToEnd(ongoing);
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.rejectEndConsultationRequest({
         sessionId: ongoing,
         endRejectReason: 'I still have questions',
@@ -268,7 +256,7 @@ describe('the end request', () => {
     const { ongoing } = server.controls.fixtures.consultations;
     server.controls.doctor.askToEnd(ongoing);
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.rejectEndConsultationRequest({ sessionId: ongoing, endRejectReason: ' ' }),
     );
 
@@ -288,7 +276,7 @@ describe('retryConsultationRequest', () => {
     await loadConsultation(client, open);
     const before = cachedEntry(client, `Consultation-${open}`);
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.retryConsultationRequest({ sessionId: open, chiefComplaint: 'again' }),
     );
 
@@ -309,7 +297,7 @@ describe('retryConsultationRequest', () => {
       retryConsultationRequest(),
     );
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.retryConsultationRequest({
         sessionId: server.controls.fixtures.consultations.pending,
       }),
@@ -340,7 +328,7 @@ describe('attachStripeSourceToConsultation', () => {
     );
     const { pending } = server.controls.fixtures.consultations;
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.attachStripeSourceToConsultation({
         stripeSource: server.controls.fixtures.cards.visa,
         sessionId: pending,
@@ -410,7 +398,7 @@ describe('attachStripeSourceToConsultation', () => {
       attachStripeSourceToConsultation(callbacks),
     );
 
-    const outcome = await settle(() =>
+    const outcome = await outcomeOf(() =>
       screen.latest.attachStripeSourceToConsultation(arrange(server)),
     );
 

@@ -4,38 +4,30 @@ import React, { useEffect } from 'react';
 
 import { compose } from '../src/bindings';
 import { type Message } from '../src/fragments';
-import { saveMessage, type SaveMessageOptions } from '../src/mutations';
+import { saveMessage, type SaveMessageOptions } from '../src/operations';
 import {
-  documents,
   getConsultation,
   type GetConsultationProps,
   getConsultations,
   type GetConsultationsProps,
-} from '../src/queries';
+} from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
-  clientFor,
-  crashReportsForEachTest,
+  cachedConsultationList,
   eventually,
   gate,
   inputsOf,
-  localBackendForFile,
+  integrationSuite,
   mount,
-  settle,
-} from './mutationHarness';
-import { type TestClient } from './support/backendClient';
+  outcomeOf,
+} from '../test';
 
-const backend = localBackendForFile();
-const crashReports = crashReportsForEachTest();
-let test: TestClient | undefined;
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  test?.subscriptionLink.closeAll();
-  test = undefined;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const ACTIVE = { state: ['ongoing', 'open'], type: ['ConsultNow', 'Direct'] };
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -62,7 +54,7 @@ async function chatScreen(
   }: { withList?: boolean; subscribe?: boolean; callbacks?: SaveMessageOptions } = {},
 ) {
   const server = backend.current;
-  test = await clientFor(server, server.controls.fixtures.patient.id);
+  const test = await clients.signedIn(server.controls.fixtures.patient.id);
   const wrappers = [chat, saveMessage(callbacks)] as const;
   function Subscriber(props: ScreenProps & { onRender: (props: ScreenProps) => void }) {
     const { onRender, subscribeToChanges } = props;
@@ -96,10 +88,6 @@ const idsOf = (props: ScreenProps) => messagesOf(props).map((message) => message
 const cachedChat = (client: ApolloClient, sessionId: string) =>
   client.readQuery({ query: documents.getConsultationMessagesDocument, variables: { sessionId } })
     ?.getConsultation?.messages;
-
-const cachedList = (client: ApolloClient) =>
-  client.readQuery({ query: documents.getConsultationListDocument, variables: ACTIVE })
-    ?.myConsultations;
 
 describe('saveMessage', () => {
   it.each([
@@ -160,7 +148,7 @@ describe('saveMessage', () => {
       await eventually(() =>
         expect(screen.latest.consultations?.map((c) => c.sessionId)).toEqual([ongoing, open]),
       );
-      const list = cachedList(client);
+      const list = cachedConsultationList(client, ACTIVE);
       expect(list?.edges.map((edge) => edge.cursor)).toEqual(['MQ==', 'Mg==']);
       expect(list?.pageInfo).toMatchObject({ startCursor: 'MQ==', endCursor: 'Mg==' });
       expect(list?.edges[0].node.lastMessageReceived?.id).toBe(stored.id);
@@ -221,8 +209,10 @@ describe('saveMessage', () => {
     // Enough for every attempt of both sends, whether or not the chain repeats them.
     const fault = server.controls.faults.inject('saveMessage', { status: 500, times: 10 });
 
-    const first = await settle(() => screen.latest.saveMessage(ongoing, { body: 'first try' }));
-    const second = await settle(() => screen.latest.saveMessage(ongoing, { body: 'second try' }));
+    const first = await outcomeOf(() => screen.latest.saveMessage(ongoing, { body: 'first try' }));
+    const second = await outcomeOf(() =>
+      screen.latest.saveMessage(ongoing, { body: 'second try' }),
+    );
 
     expect([first.status, second.status]).toEqual(['resolved', 'resolved']);
     await eventually(() =>
@@ -253,7 +243,7 @@ describe('saveMessage', () => {
     });
 
     fault.cancel();
-    const delivered = (await settle(() =>
+    const delivered = (await outcomeOf(() =>
       screen.latest.saveMessage(ongoing, { body: 'third try' }),
     )) as { value: Message };
     await eventually(() => expect(messagesOf(screen.latest)[0].id).toBe(delivered.value.id));
@@ -283,7 +273,7 @@ describe('saveMessage', () => {
       callbacks: { onError: () => undefined },
     });
     const fault = server.controls.faults.inject('saveMessage', { status: 500, times: 5 });
-    await settle(() => screen.latest.saveMessage(ongoing, { body: 'failed' }));
+    await outcomeOf(() => screen.latest.saveMessage(ongoing, { body: 'failed' }));
     fault.cancel();
     await eventually(() => expect(messagesOf(screen.latest)[0].body).toBe('failed'));
     const held = gate();
@@ -319,7 +309,7 @@ describe('saveMessage', () => {
     const { server, screen } = await chatScreen(ongoing, { withList: false });
     server.controls.faults.inject('saveMessage', { status: 500, times: 5 });
 
-    const outcome = await settle(() => screen.latest.saveMessage(ongoing, { body: 'lost?' }));
+    const outcome = await outcomeOf(() => screen.latest.saveMessage(ongoing, { body: 'lost?' }));
 
     expect(outcome.status).toBe('rejected');
     await eventually(() =>
@@ -337,19 +327,23 @@ describe('saveMessage', () => {
     );
     const before = idsOf(screen.latest);
 
-    const outcome = await settle(() => screen.latest.saveMessage(ongoing, { body: 'once' }));
+    const outcome = await outcomeOf(() => screen.latest.saveMessage(ongoing, { body: 'once' }));
 
     const saved = outcome.value as Message;
     await eventually(() => expect(idsOf(screen.latest)).toEqual([saved.id, ...before]));
-    expect(cachedList(client)?.edges.map((edge) => edge.node.sessionId)).toEqual([ongoing, open]);
-    expect(cachedList(client)?.edges[0].node.lastMessageReceived?.id).toBe(saved.id);
+    expect(
+      cachedConsultationList(client, ACTIVE)?.edges.map((edge) => edge.node.sessionId),
+    ).toEqual([ongoing, open]);
+    expect(cachedConsultationList(client, ACTIVE)?.edges[0].node.lastMessageReceived?.id).toBe(
+      saved.id,
+    );
   });
 
   it('succeeds and reports, without the props, when the active list is not cached', async () => {
     const { ongoing } = backend.current.controls.fixtures.consultations;
     const { screen } = await chatScreen(ongoing, { withList: false });
 
-    const outcome = await settle(() => screen.latest.saveMessage(ongoing, { body: 'hello' }));
+    const outcome = await outcomeOf(() => screen.latest.saveMessage(ongoing, { body: 'hello' }));
 
     expect(outcome.status).toBe('resolved');
     expect(warn).toHaveBeenCalledWith(
@@ -367,13 +361,15 @@ describe('saveMessage', () => {
       messages: [{ sessionId: interrupted, senderId: fixtures.patient.id, body: 'Are you there?' }],
     });
     const { client, screen } = await chatScreen(interrupted);
-    const listBefore = cachedList(client);
+    const listBefore = cachedConsultationList(client, ACTIVE);
     expect(listBefore?.edges.map((edge) => edge.node.sessionId)).not.toContain(interrupted);
 
-    const outcome = await settle(() => screen.latest.saveMessage(interrupted, { body: 'hello' }));
+    const outcome = await outcomeOf(() =>
+      screen.latest.saveMessage(interrupted, { body: 'hello' }),
+    );
 
     expect(outcome.status).toBe('resolved');
-    expect(cachedList(client)).toEqual(listBefore);
+    expect(cachedConsultationList(client, ACTIVE)).toEqual(listBefore);
     expect(crashReports.current.reports).toEqual([]);
   });
 
@@ -391,7 +387,7 @@ describe('saveMessage', () => {
       },
     });
 
-    const outcome = await settle(() => screen.latest.saveMessage(ongoing, { body: 'arrived' }));
+    const outcome = await outcomeOf(() => screen.latest.saveMessage(ongoing, { body: 'arrived' }));
 
     expect(outcome).toEqual({ status: 'resolved', value: thrown });
     expect(onError.mock.calls[0]).toHaveLength(2);

@@ -1,29 +1,21 @@
 import { type ApolloClient } from '@apollo/client';
 
 import { CrashReporter } from '../src/crash';
-import { cancelUserAccount, signIn, type SignInOptions, signOut } from '../src/mutations';
-import { documents } from '../src/queries';
+import { cancelUserAccount, signIn, type SignInOptions, signOut } from '../src/operations';
+import * as documents from '../src/operations/documents';
 import {
-  clientFor,
-  crashReportsForEachTest,
+  cachedProfile,
+  cacheText,
   eventually,
   inputsOf,
-  localBackendForFile,
+  integrationSuite,
   mount,
-  settle,
-} from './mutationHarness';
-import { type TestClient } from './support/backendClient';
+  outcomeOf,
+  type Property,
+} from '../test';
 
-const backend = localBackendForFile();
-const crashReports = crashReportsForEachTest();
-let test: TestClient | undefined;
-afterEach(() => {
-  test?.subscriptionLink.closeAll();
-  test = undefined;
-  jest.restoreAllMocks();
-});
-
-type Property = (...args: unknown[]) => Promise<unknown>;
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
+afterEach(() => jest.restoreAllMocks());
 
 const ACTIVE = { state: ['ongoing', 'open'], type: ['ConsultNow', 'Direct'] };
 
@@ -32,8 +24,6 @@ const credentials = ({ email, password }: { email: string; password: string }) =
   email,
   password,
 });
-
-const cacheText = (client: ApolloClient) => JSON.stringify(client.cache.extract());
 
 const profileOf = async (client: ApolloClient) =>
   (await client.query({ query: documents.userProfileDocument, fetchPolicy: 'network-only' })).data
@@ -50,7 +40,7 @@ describe('a session from sign-in to sign-out', () => {
   it('keeps the tokens in the token store only, renews inside the chain, and leaves nothing behind for the next user', async () => {
     const server = backend.current;
     const { fixtures } = server.controls;
-    test = await clientFor(server);
+    const test = await clients.signedIn();
     const { client, tokenStore } = test;
     const tokenWhenSignedIn: Array<string | null> = [];
     const { screen } = mount<{ signIn: Property; signOut: Property }>(test, (component: never) =>
@@ -64,7 +54,7 @@ describe('a session from sign-in to sign-out', () => {
     );
 
     // Sign in: the tokens are in the store before onSuccess, and nowhere else.
-    const signedIn = await settle(() =>
+    const signedIn = await outcomeOf(() =>
       screen.latest.signIn({
         email: fixtures.patient.email,
         password: fixtures.patient.password,
@@ -105,9 +95,9 @@ describe('a session from sign-in to sign-out', () => {
     expect(renewed).not.toBe(accessToken);
 
     // Sign out: cache, tokens and client-only state cleared, every websocket closed.
-    const signedOut = await settle(() => screen.latest.signOut());
+    const signedOut = await outcomeOf(() => screen.latest.signOut());
     expect(signedOut).toEqual({ status: 'resolved', value: true });
-    await eventually(() => expect(test?.journal).toContain('client state written'));
+    await eventually(() => expect(test.journal).toContain('client state written'));
     await eventually(() => expect(server.controls.sockets.count()).toBe(0));
     expect(await tokenStore.getAccessToken()).toBeNull();
     expect(await tokenStore.getRefreshToken()).toBeNull();
@@ -118,7 +108,7 @@ describe('a session from sign-in to sign-out', () => {
     pushes.unsubscribe();
 
     // The next user sees nothing of the first.
-    const next = await settle(() =>
+    const next = await outcomeOf(() =>
       screen.latest.signIn({
         email: fixtures.otherPatient.email,
         password: fixtures.otherPatient.password,
@@ -180,7 +170,7 @@ describe('signIn', () => {
     async (_case, expected, account, role, arrange) => {
       const server = backend.current;
       arrange();
-      test = await clientFor(server);
+      const test = await clients.signedIn();
       const calls: string[] = [];
       const callbacks = {
         onSuccess: recorded('onSuccess', calls),
@@ -196,7 +186,7 @@ describe('signIn', () => {
       );
       const { email, password } = account(server.controls.fixtures);
 
-      const outcome = await settle(() => screen.latest.signIn({ email, password }));
+      const outcome = await outcomeOf(() => screen.latest.signIn({ email, password }));
 
       expect(calls).toEqual([expected]);
       expect(test.tokenStore.calls).toEqual([]);
@@ -224,14 +214,14 @@ describe('signIn', () => {
 
   it('without callbacks rejects a refused role and a failure, and resolves a success with the user', async () => {
     const { fixtures } = backend.current.controls;
-    test = await clientFor(backend.current);
+    const test = await clients.signedIn();
     const { screen } = mount<{ signIn: Property }>(test, signIn({ role: 'Patient' }));
 
-    const refused = await settle(() => screen.latest.signIn(credentials(fixtures.doctor)));
-    const wrong = await settle(() =>
+    const refused = await outcomeOf(() => screen.latest.signIn(credentials(fixtures.doctor)));
+    const wrong = await outcomeOf(() =>
       screen.latest.signIn({ email: fixtures.patient.email, password: 'wrong' }),
     );
-    const accepted = await settle(() => screen.latest.signIn(credentials(fixtures.patient)));
+    const accepted = await outcomeOf(() => screen.latest.signIn(credentials(fixtures.patient)));
 
     expect(refused).toMatchObject({ status: 'rejected', value: { id: fixtures.doctor.id } });
     expect(wrong).toMatchObject({ status: 'rejected', value: { code: 'VALIDATION_FAILED' } });
@@ -241,7 +231,7 @@ describe('signIn', () => {
 
   it('rejects with a failure of the token store itself, unreported and unrouted', async () => {
     const { fixtures } = backend.current.controls;
-    test = await clientFor(backend.current);
+    const test = await clients.signedIn();
     const broken = new Error('keychain locked');
     jest.spyOn(test.tokenStore, 'setAuthTokens').mockRejectedValue(broken);
     const onError = jest.fn();
@@ -251,7 +241,7 @@ describe('signIn', () => {
       signIn({ role: 'Patient', onError, onSuccess }),
     );
 
-    const outcome = await settle(() => screen.latest.signIn(credentials(fixtures.patient)));
+    const outcome = await outcomeOf(() => screen.latest.signIn(credentials(fixtures.patient)));
 
     expect(outcome).toEqual({ status: 'rejected', value: broken });
     expect(onError).not.toHaveBeenCalled();
@@ -263,7 +253,7 @@ describe('signIn', () => {
 describe('signOut', () => {
   async function signedInScreen(options: Parameters<typeof signOut>[0]) {
     const server = backend.current;
-    test = await clientFor(server, server.controls.fixtures.patient.id);
+    const test = await clients.signedIn(server.controls.fixtures.patient.id);
     await profileOf(test.client);
     recordClearUser(test.journal);
     const { screen } = mount<{ signOut: Property }>(test, signOut(options), {
@@ -274,15 +264,17 @@ describe('signOut', () => {
 
   it('sends an empty client mutation id and calls onSuccess before the clear, clearUser after it', async () => {
     const onSuccess = jest.fn((_value: unknown, props: object) => {
-      test?.journal.push('onSuccess');
+      clients.latest.journal.push('onSuccess');
       return props;
     });
     const { server, current, screen } = await signedInScreen({ onSuccess });
 
-    const outcome = await settle(() => screen.latest.signOut());
+    const outcome = await outcomeOf(() => screen.latest.signOut());
 
     await eventually(() => expect(current.journal).toContain('clearUser'));
-    expect(inputsOf(server, 'signOutUser')).toEqual([{ clientMutationId: '' }]);
+    await eventually(() =>
+      expect(inputsOf(server, 'signOutUser')).toEqual([{ clientMutationId: '' }]),
+    );
     expect(outcome.status).toBe('resolved');
     expect(outcome.value).toEqual(onSuccess.mock.calls[0][1]);
     expect(onSuccess.mock.calls[0][0]).toBe(true);
@@ -295,28 +287,24 @@ describe('signOut', () => {
     expect(crashReports.current.reports).toEqual([]);
   });
 
-  it('clears the device when the request fails: onError at once, onSuccess and clearUser after the clear', async () => {
-    const shown = new Error('shown in an alert');
-    const onError = jest.fn((_failure: unknown, props: object) => {
-      test?.journal.push('onError');
-      expect(props).not.toHaveProperty('client');
-      throw shown;
+  it('signs the device out when the request fails: the failure is reported and changes nothing', async () => {
+    const onError = jest.fn(() => clients.latest.journal.push('onError'));
+    const onSuccess = jest.fn(() => {
+      clients.latest.journal.push('onSuccess');
+      return 'signed out';
     });
-    const onSuccess = jest.fn(() => test?.journal.push('onSuccess'));
     const { server, current, screen } = await signedInScreen({ onSuccess, onError });
     server.controls.faults.inject('signOutUser', { status: 500, times: 5 });
 
-    const outcome = await settle(() => screen.latest.signOut());
+    const outcome = await outcomeOf(() => screen.latest.signOut());
 
-    expect(outcome).toEqual({ status: 'rejected', value: shown });
+    expect(outcome).toEqual({ status: 'resolved', value: 'signed out' });
     await eventually(() => expect(current.journal).toContain('clearUser'));
-    const steps = current.journal;
-    expect(steps[0]).toBe('onError');
-    expect(steps.slice(-2)).toEqual(['onSuccess', 'clearUser']);
-    expect(steps.indexOf('tokens reset')).toBeLessThan(steps.indexOf('onSuccess'));
-    expect(steps.indexOf('client state written')).toBeLessThan(steps.indexOf('onSuccess'));
+    await eventually(() => expect(crashReports.current.reports).toHaveLength(1));
+    expect(onError).not.toHaveBeenCalled();
+    expect(current.journal.filter((step) => step === 'onSuccess')).toHaveLength(1);
     expect(await current.tokenStore.getAccessToken()).toBeNull();
-    expect(crashReports.current.reports).toHaveLength(1);
+    expect(current.handlers.isUnauthenticated).not.toHaveBeenCalled();
     expect(crashReports.current.reports[0].metadata.metadata).toMatchObject({
       screenProps: { screenName: 'Settings' },
     });
@@ -327,7 +315,7 @@ describe('signOut', () => {
     let calls = 0;
     const onSuccess = jest.fn(() => {
       calls += 1;
-      test?.journal.push(`onSuccess ${calls}`);
+      clients.latest.journal.push(`onSuccess ${calls}`);
       if (calls === 1) {
         throw broken;
       }
@@ -335,7 +323,7 @@ describe('signOut', () => {
     const onError = jest.fn((failure: unknown) => failure);
     const { current, screen } = await signedInScreen({ onSuccess, onError });
 
-    const outcome = await settle(() => screen.latest.signOut());
+    const outcome = await outcomeOf(() => screen.latest.signOut());
 
     expect(outcome).toEqual({ status: 'resolved', value: broken });
     await eventually(() => expect(current.journal).toContain('onSuccess 2'));
@@ -350,7 +338,7 @@ describe('signOut', () => {
 describe('cancelUserAccount', () => {
   async function signedInScreen(options: Parameters<typeof cancelUserAccount>[0]) {
     const server = backend.current;
-    test = await clientFor(server, server.controls.fixtures.patient.id);
+    const test = await clients.signedIn(server.controls.fixtures.patient.id);
     await profileOf(test.client);
     const { screen } = mount<{ cancelUserAccount: Property }>(test, cancelUserAccount(options), {
       screenName: 'About',
@@ -360,13 +348,13 @@ describe('cancelUserAccount', () => {
 
   it('sends deactivateUser with the empty input of its document, then clears the store before it settles', async () => {
     const onSuccess = jest.fn((_value: unknown, props: object) => {
-      test?.journal.push('onSuccess');
+      clients.latest.journal.push('onSuccess');
       return props;
     });
     const { server, current, screen } = await signedInScreen({ onSuccess });
 
     // The confirmation button passes its press event: it is ignored.
-    const outcome = await settle(() => screen.latest.cancelUserAccount({ nativeEvent: {} }));
+    const outcome = await outcomeOf(() => screen.latest.cancelUserAccount({ nativeEvent: {} }));
 
     const [request] = server.controls.requests.byOperation('cancelUserAccount');
     expect((request.body as { query: string }).query).toMatch(/deactivateUser\(input: \{\}\)/);
@@ -393,15 +381,13 @@ describe('cancelUserAccount', () => {
     const { server, current, screen } = await signedInScreen({ onSuccess, onError });
     server.controls.faults.inject('cancelUserAccount', { status: 500, times: 5 });
 
-    const outcome = await settle(() => screen.latest.cancelUserAccount());
+    const outcome = await outcomeOf(() => screen.latest.cancelUserAccount());
 
     expect(outcome).toEqual({ status: 'resolved', value: undefined });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError.mock.calls[0][1]).not.toHaveProperty('auth');
     expect(await current.tokenStore.getAccessToken()).not.toBeNull();
-    expect(current.client.readQuery({ query: documents.userProfileDocument })?.myProfile?.id).toBe(
-      server.controls.fixtures.patient.id,
-    );
+    expect(cachedProfile(current.client)?.id).toBe(server.controls.fixtures.patient.id);
     expect(current.journal).not.toContain('event patient-logged-out');
     expect(crashReports.current.reports).toHaveLength(1);
   });
@@ -416,7 +402,7 @@ describe('cancelUserAccount', () => {
       onError,
     });
 
-    const outcome = await settle(() => screen.latest.cancelUserAccount());
+    const outcome = await outcomeOf(() => screen.latest.cancelUserAccount());
 
     expect(outcome).toEqual({ status: 'resolved', value: undefined });
     expect(onError).toHaveBeenCalledWith(broken, expect.objectContaining({ screenName: 'About' }));

@@ -1,4 +1,4 @@
-import type { Scheduler } from '../src/queries';
+import type { Scheduler } from '../src/utils';
 
 /** Timers on a virtual clock that moves only when a test advances it. */
 export function virtualScheduler() {

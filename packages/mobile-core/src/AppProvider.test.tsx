@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { withActionSheet } from './actionSheet';
 import { AppProvider } from './AppProvider';
 import { SearchBar } from './controls';
-import { withActionSheet } from './services';
 
 describe('AppProvider', () => {
   it('gives the screens the option sheet and the theme', () => {

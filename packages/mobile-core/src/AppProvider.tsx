@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ActionSheetProvider } from './actionSheet';
 import { AlertProvider } from './alert';
-import { ActionSheetProvider } from './services';
 import { componentTheme, ThemeProvider } from './theme';
 
 export type AppProviderProps = { children?: ReactNode };

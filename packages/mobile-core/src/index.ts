@@ -24,37 +24,14 @@ export { Card, ListItem, SearchBar } from './controls';
 export {
   type ActionSheetItem,
   ActionSheetProvider,
-  type AnimationPlayer,
-  type AnimationSource,
-  colorLuminance,
-  computeShadow,
-  createMemoryImagePicker,
-  createMemoryPermissions,
-  type ErrorReporter,
-  fromConnectionChangedEvent,
-  ImagePicker,
-  type ImagePickerService,
-  installAnimationPlayer,
-  installImagePicker,
-  installPermissions,
-  KeyboardAvoidingView,
-  KeyboardHandler,
-  loadingHandler,
-  LottieAnimation,
-  makeCancellable,
-  type PickedFile,
-  Permissions,
-  type PermissionsService,
-  SettingList,
   type ShowActionSheet,
-  setErrorReporter,
-  Timer,
-  Transitions,
-  type VideoCallAccess,
-  watchConnectionChanges,
   withActionSheet,
-  withForwardedRef,
-} from './services';
+} from './actionSheet';
+export { colorLuminance, computeShadow, Transitions } from './theme';
+export { KeyboardAvoidingView, KeyboardHandler, SettingList, Timer } from './layout';
+export { loadingHandler, watchConnectionChanges, withForwardedRef } from './compose';
+export { type ErrorReporter, setErrorReporter } from './utils/errorReporter';
+export { makeCancellable } from './utils/makeCancellable';
 export {
   AddCreditCardButton,
   Button,
@@ -75,12 +52,14 @@ export {
 export { AppProvider } from './AppProvider';
 export {
   Anchor,
+  AnimationPlayer,
+  type AnimationPlayerProps,
   Badge,
   BadgedIcon,
-  CheckBox,
   Content,
   Link,
   LoadingIndicator,
+  LottieAnimation,
   Section,
   SettingItem,
   Tooltip,
@@ -104,6 +83,7 @@ export {
 } from './compose';
 export {
   type BoundFieldProps,
+  CheckBox,
   type FieldBindingProps,
   FormLabel,
   HiddenField,
@@ -115,26 +95,47 @@ export {
 } from './fields';
 export { COUNTRIES, type Country, DatePicker, Picker, PlacePicker } from './pickers';
 export {
+  type Connectivity,
   createHttpPlacesService,
   createMemoryDocumentPreview,
   createMemoryDownloadManager,
   createMemoryFileSystem,
+  createMemoryImagePicker,
+  createMemoryPermissions,
   createMemoryPhotoLibrary,
   createMemoryPlacesService,
   type DocumentPreview,
   type DownloadManager,
   type FileSystem,
+  fromConnectionChangedEvent,
+  ImagePicker,
+  type ImagePickerService,
+  installConnectivity,
   installDocumentPreview,
   installDownloadManager,
   installFileSystem,
+  installImagePicker,
   installNativePickers,
+  installPermissions,
   installPhotoLibrary,
   installPlacesService,
+  MemoryConnectivity,
   type NativePickers,
+  Permissions,
+  type PermissionsService,
   type PhotoLibrary,
+  type PickedFile,
   type PlacesService,
+  type VideoCallAccess,
 } from './ports';
 export * from './navigation';
+export {
+  type AnimationPlayerHandle,
+  type AnimationPlayerView,
+  type AnimationSource,
+  installAnimationPlayer,
+  MemoryAnimationPlayer,
+} from './ports/AnimationPlayer';
 export {
   Avatar,
   CachedImage,

@@ -2,17 +2,28 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { CableServer } from './cable/CableServer';
+import { takesPart } from './domain/access';
 import { Domain } from './domain/Domain';
 import { EventBus } from './domain/events';
 import { Executor } from './graphql/Executor';
 import { loadSchema } from './graphql/schema';
 import { FaultRegistry } from './http/FaultRegistry';
 import { createHttpHandler } from './http/handleHttp';
-import { RequestLog } from './http/RequestLog';
+import { DEFAULT_REQUEST_LOG_LIMITS, RequestLog } from './http/RequestLog';
+import { CONTROL_PATH, createControlRoute } from './preview/controlRoute';
+import { isLoopbackHost } from './preview/loopback';
+import { previewSeed } from './preview/previewSeed';
+import { type RunningPreview, startPreview } from './preview/startPreview';
 import { TokenRegistry } from './sessions/TokenRegistry';
 import { createFixtures, DEFAULT_FIXTURE_PASSWORD, fixtureSeed } from './store/fixtures';
 import { Store } from './store/Store';
-import type { Fixtures, LocalBackend, LocalBackendControls, LocalBackendOptions } from './types';
+import type {
+  Fixtures,
+  LocalBackend,
+  LocalBackendControls,
+  LocalBackendOptions,
+  PreviewOptions,
+} from './types';
 
 const DEFAULT_PORT = 4000;
 const DEFAULT_HOST = '127.0.0.1';
@@ -27,15 +38,23 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     throw new TypeError('pingIntervalMs must be a positive number of milliseconds');
   }
 
+  const previewOptions: PreviewOptions | null =
+    options.preview === true ? {} : options.preview || null;
+  if (previewOptions && !isLoopbackHost(host)) {
+    throw new TypeError(`Preview mode listens on loopback only, not on "${host}"`);
+  }
+
   const schema = loadSchema();
   const tokens = new TokenRegistry();
   const events = new EventBus();
-  const log = new RequestLog();
+  const log = new RequestLog({ ...DEFAULT_REQUEST_LOG_LIMITS, ...options.requestLog });
   const faults = new FaultRegistry();
   const fixtures = createFixtures(options.fixturePassword ?? DEFAULT_FIXTURE_PASSWORD);
+  const seedOf = (at: Date) =>
+    previewOptions ? previewSeed(at, fixtures).input : fixtureSeed(at, fixtures);
   const freshStore = () => {
     const store = new Store(now, fixtures.uploadConfiguration, fixtures.otpPin);
-    store.seed(fixtureSeed(now(), fixtures));
+    store.seed(seedOf(now()));
     return store;
   };
   const domain = new Domain(freshStore(), tokens, events);
@@ -43,9 +62,30 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const executor = new Executor(schema, domain);
   const cable = new CableServer({ executor, domain, log, now, pingIntervalMs });
 
+  const preview: RunningPreview | null = previewOptions
+    ? await startPreview({
+        options: previewOptions,
+        host,
+        domain,
+        events,
+        fixtures,
+        info: previewSeed(now(), fixtures).info,
+        now,
+      })
+    : null;
+  let control: ReturnType<typeof createControlRoute> | null = null;
+
   const addresses = { httpUrl: '', cableUrl: '' };
   const server = createServer(
-    createHttpHandler({ executor, domain, faults, log, now, addresses: () => addresses }),
+    createHttpHandler({
+      executor,
+      domain,
+      faults,
+      log,
+      now,
+      addresses: () => addresses,
+      control: () => control,
+    }),
   );
   server.on('upgrade', (req, socket, head) => cable.handleUpgrade(req, socket, head));
   server.on('clientError', (_error, socket) => {
@@ -60,6 +100,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       server.off('error', reject);
       resolve();
     });
+  }).catch(async (error: unknown) => {
+    await preview?.close();
+    throw error;
   });
   const { port } = server.address() as AddressInfo;
   const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
@@ -67,7 +110,19 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   addresses.cableUrl = `${origin}/cable`;
   domain.publicUrl = origin;
 
-  const controls = createControls({ fixtures, domain, tokens, faults, log, cable, freshStore });
+  const controls = createControls({
+    fixtures,
+    domain,
+    tokens,
+    faults,
+    log,
+    cable,
+    freshStore,
+    afterReset: () => preview?.reset(),
+  });
+  if (preview) {
+    control = createControlRoute({ controls, doctor: preview.doctor });
+  }
 
   let closing: Promise<void> | null = null;
   return {
@@ -75,8 +130,15 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     cableUrl: addresses.cableUrl,
     port,
     controls,
+    preview: preview && {
+      controlUrl: `${origin}${CONTROL_PATH}`,
+      objectStorage: preview.storage,
+      seed: preview.info,
+      doctor: preview.doctor,
+    },
     close: () => {
       closing ??= (async () => {
+        await preview?.close();
         await cable.close();
         server.closeAllConnections();
         await new Promise<void>((resolve) => server.close(() => resolve()));
@@ -94,6 +156,8 @@ interface ControlDependencies {
   log: RequestLog;
   cable: CableServer;
   freshStore: () => Store;
+  /** What preview mode puts back after the data (the documents' files). */
+  afterReset: () => void;
 }
 
 function createControls(deps: ControlDependencies): LocalBackendControls {
@@ -104,10 +168,11 @@ function createControls(deps: ControlDependencies): LocalBackendControls {
 
     reset: () => {
       domain.store = deps.freshStore();
-      domain.pendingAuthentications.clear();
+      domain.payments.clear();
       tokens.clear();
       faults.clear();
       log.clear();
+      deps.afterReset();
     },
 
     seed: (input) => store().seed(input),
@@ -116,6 +181,15 @@ function createControls(deps: ControlDependencies): LocalBackendControls {
       user: (id) => store().user(id),
       userByEmail: (email) => store().userByEmail(email),
       consultation: (sessionId) => store().consultation(sessionId),
+      consultationsOf: (userId) =>
+        store()
+          .allConsultations()
+          .filter((consultation) => takesPart(userId, consultation))
+          .sort(
+            (a, b) =>
+              b.createdAt.localeCompare(a.createdAt) ||
+              b.id.localeCompare(a.id, undefined, { numeric: true }),
+          ),
       messages: (sessionId) => store().messages(sessionId),
       documents: (sessionId) => store().documents(sessionId),
       billingAccount: (patientId) => store().billingAccount(patientId),
@@ -126,7 +200,7 @@ function createControls(deps: ControlDependencies): LocalBackendControls {
     },
 
     accounts: {
-      confirmEmail: (email) => domain.confirmEmail(email),
+      confirmEmail: (email) => domain.accounts.confirmEmail(email),
       otpPin: () => store().otpPin,
       setOtpPin: (pin) => {
         store().otpPin = pin;
@@ -141,23 +215,30 @@ function createControls(deps: ControlDependencies): LocalBackendControls {
         return tokens.issue(userId);
       },
       expire: (token) => tokens.expire(token),
+      expireUser: (userId) => {
+        if (!store().user(userId)) {
+          throw new Error(`No user "${userId}"`);
+        }
+        return tokens.expireUser(userId);
+      },
       revoke: (token) => tokens.revoke(token),
       owner: (token) => tokens.owner(token),
     },
 
     doctor: {
-      accept: (sessionId, doctorId) => domain.doctorAccepts(sessionId, doctorId),
-      decline: (sessionId) => domain.doctorDeclines(sessionId),
-      writeMessage: (sessionId, message) => domain.doctorWrites(sessionId, message),
-      addDocument: (sessionId, kind, overrides) => domain.doctorIssues(sessionId, kind, overrides),
-      askToEnd: (sessionId) => domain.doctorAsksToEnd(sessionId),
-      complete: (sessionId) => domain.doctorCompletes(sessionId),
-      setOnline: (doctorId, online) => domain.doctorPresence(doctorId, online),
+      accept: (sessionId, doctorId) => domain.doctor.accept(sessionId, doctorId),
+      decline: (sessionId) => domain.doctor.decline(sessionId),
+      cancel: (sessionId) => domain.doctor.cancel(sessionId),
+      writeMessage: (sessionId, message) => domain.doctor.write(sessionId, message),
+      addDocument: (sessionId, kind, overrides) => domain.doctor.issue(sessionId, kind, overrides),
+      askToEnd: (sessionId) => domain.doctor.askToEnd(sessionId),
+      complete: (sessionId) => domain.doctor.complete(sessionId),
+      setOnline: (doctorId, online) => domain.doctor.setOnline(doctorId, online),
     },
 
     charges: {
       completeAuthentication: (sessionId, succeed = true) => {
-        domain.completeAuthentication(sessionId, succeed);
+        domain.payments.completeAuthentication(sessionId, succeed);
         return store().consultation(sessionId) as NonNullable<ReturnType<Store['consultation']>>;
       },
     },

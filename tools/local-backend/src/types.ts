@@ -1,6 +1,8 @@
 // Public types of the local backend: what tests and the preview get from `startLocalBackend`.
 // Keep these names stable: other packages' integration tests are written against them.
 
+import type { ObjectStorage } from './objectStorage/types';
+
 export type Role = 'Patient' | 'Doctor';
 export type ConsultationState = 'pending' | 'open' | 'ongoing' | 'interrupted' | 'completed';
 export type ConsultationType = 'ConsultNow' | 'Direct';
@@ -13,6 +15,23 @@ export type Gender = 'Male' | 'Female';
 export type DocumentKind = 'prescription' | 'medicalCertificate' | 'labRequest';
 export type SubscriptionField = 'consultation' | 'userMessage' | 'onlineDoctor';
 
+/** Runs tasks later: the scripted doctor's delays go through it, so tests can pass virtual time. */
+export interface Scheduler {
+  /** Runs `task` once after `delayMs`; the returned function cancels it. */
+  schedule(delayMs: number, task: () => void): () => void;
+}
+
+export interface PreviewOptions {
+  /** Default the system timers. */
+  scheduler?: Scheduler;
+  /** How long the scripted doctor takes to accept a paid request. Default 3000. */
+  acceptDelayMs?: number;
+  /** How long the scripted doctor takes to answer a patient's message. Default 1500. */
+  replyDelayMs?: number;
+  /** Port of the object storage started beside it; 0 (the default) picks a free one. */
+  objectStoragePort?: number;
+}
+
 export interface LocalBackendOptions {
   /** TCP port; 0 picks a free one (what tests use). Default 4000. */
   port?: number;
@@ -24,6 +43,17 @@ export interface LocalBackendOptions {
   clock?: () => Date;
   /** Password of every seeded account. Default "Orlune-test-1" (see `controls.fixtures`). */
   fixturePassword?: string;
+  /**
+   * Bounds of the request log, a ring of the most recent entries: at most `entries` entries
+   * (default 2000) holding at most `bytes` of bodies and frames (default 16 MiB).
+   */
+  requestLog?: { entries?: number; bytes?: number };
+  /**
+   * Preview mode (what `npm start` runs): the preview seed instead of the test fixtures, a
+   * scripted doctor, an object storage holding the documents' files and the HTTP control
+   * route at `/__control/`. Listens on loopback only.
+   */
+  preview?: boolean | PreviewOptions;
 }
 
 export interface LocalBackend {
@@ -35,6 +65,8 @@ export interface LocalBackend {
   port: number;
   /** In-process control surface for tests and the preview. */
   controls: LocalBackendControls;
+  /** What preview mode adds; null outside it. */
+  preview: PreviewBackend | null;
   /** Closes every websocket and the HTTP server; resolves when nothing is left open. */
   close(): Promise<void>;
 }
@@ -420,6 +452,8 @@ export interface LocalBackendControls {
     user(id: string): UserRecord | DoctorRecord | undefined;
     userByEmail(email: string): UserRecord | DoctorRecord | undefined;
     consultation(sessionId: string): ConsultationRecord | undefined;
+    /** The consultations a user takes part in, the newest request first. */
+    consultationsOf(userId: string): ConsultationRecord[];
     /** Newest first. */
     messages(sessionId: string): MessageRecord[];
     documents(sessionId: string): DocumentRecord[];
@@ -445,6 +479,8 @@ export interface LocalBackendControls {
     issue(userId: string): SessionTokens;
     /** Expires one token (access: 401 "EXPIRED_TOKEN"; refresh: renewal refused), or every access token when none is given. */
     expire(accessToken?: string): void;
+    /** Expires every access token of a user (the app must renew); returns how many. */
+    expireUser(userId: string): number;
     /** Forgets an access or refresh token: it then answers "INVALID_TOKEN". */
     revoke(token: string): void;
     /** The user an access token belongs to, whatever its state; undefined when unknown. */
@@ -455,8 +491,10 @@ export interface LocalBackendControls {
   doctor: {
     /** A doctor (the requested one, else the fixture doctor) accepts: state ongoing. */
     accept(sessionId: string, doctorId?: string): ConsultationRecord;
-    /** The doctor declines: completed with "DoctorCancelled". */
+    /** The doctor declines a pending or open request: interrupted with "DoctorCancelled". */
     decline(sessionId: string): ConsultationRecord;
+    /** The doctor cancels an ongoing consultation: interrupted with "DoctorCancelled". */
+    cancel(sessionId: string): ConsultationRecord;
     /** The doctor writes a chat message (a text, or a full message). */
     writeMessage(sessionId: string, message: string | MessageInput): MessageRecord;
     /** The doctor issues a prescription, medical certificate or laboratory request. */
@@ -506,7 +544,7 @@ export interface LocalBackendControls {
     drop(socketId?: number): number;
   };
 
-  /** Everything that reached the backend, oldest first. */
+  /** What reached the backend, oldest first: the most recent entries (see `requestLog`). */
   requests: {
     all(): RequestLogEntry[];
     http(): HttpLogEntry[];
@@ -515,4 +553,63 @@ export interface LocalBackendControls {
     byOperation(operationName: string): HttpLogEntry[];
     clear(): void;
   };
+}
+
+// ---------------------------------------------------------------------------
+// Preview mode
+
+/** What the preview seed holds, for tests and the control route. */
+export interface PreviewSeedInfo {
+  /** The patient to sign in as (the fixture account). */
+  patient: FixtureAccount;
+  /** Who takes Consult Now requests while online. */
+  onCallDoctorId: string;
+  doctorIds: string[];
+  mentalWellnessDoctorIds: string[];
+  /** Session ids of the patient's completed consultations, newest first. */
+  pastConsultations: string[];
+  /** The patient's saved card (the default). */
+  card: PaymentMethodRecord;
+}
+
+export interface ScriptedDoctorSettings {
+  /** Accept paid requests by itself after `acceptDelayMs`. */
+  autoAccept: boolean;
+  /** Answer each patient message after `replyDelayMs`. */
+  autoReply: boolean;
+  acceptDelayMs: number;
+  replyDelayMs: number;
+}
+
+export interface ScheduledTask {
+  task: 'accept' | 'reply';
+  sessionId: string;
+}
+
+/** The scripted doctor: acts by itself on the scheduler, or at once when told. */
+export interface ScriptedDoctorControls {
+  settings(): ScriptedDoctorSettings;
+  /** Changes settings until the next reset; turning an automatic step off drops its waiting tasks. */
+  configure(patch: Partial<ScriptedDoctorSettings>): ScriptedDoctorSettings;
+  /** Accepts now (the requested doctor, else the given or an online one). */
+  accept(sessionId: string, doctorId?: string): ConsultationRecord;
+  writeMessage(sessionId: string, body: string): MessageRecord;
+  /** Issues a document with its PDF in the object storage. */
+  sendDocument(sessionId: string, kind: DocumentKind): DocumentRecord;
+  askToEnd(sessionId: string): ConsultationRecord;
+  /** Declines a request, or cancels an ongoing consultation: interrupted with "DoctorCancelled". */
+  decline(sessionId: string): ConsultationRecord;
+  /** A doctor comes online (and takes waiting requests) or goes offline. */
+  setOnline(doctorId: string, online: boolean): DoctorRecord;
+  /** Tasks waiting on the scheduler, oldest first. */
+  pending(): ScheduledTask[];
+}
+
+export interface PreviewBackend {
+  /** "http://127.0.0.1:PORT/__control": POST `<controlUrl>/<action>` with a JSON body. */
+  controlUrl: string;
+  /** Holds the documents' PDFs; the upload configuration signs in to it. */
+  objectStorage: ObjectStorage;
+  seed: PreviewSeedInfo;
+  doctor: ScriptedDoctorControls;
 }

@@ -40,12 +40,17 @@ export async function graphql(
   };
 }
 
-/** A raw POST with the body given as text. */
-export async function postRaw(backend: LocalBackend, body: string) {
+/** A raw POST with the body given as text (sent as JSON unless another content type is given). */
+export async function postRaw(
+  backend: LocalBackend,
+  body: string,
+  contentType: string | null = 'application/json',
+) {
   const response = await fetch(backend.httpUrl, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body,
+    headers: contentType === null ? {} : { 'Content-Type': contentType },
+    // A string body gets a text/plain type from fetch; bytes go without one.
+    body: contentType === null ? new TextEncoder().encode(body) : body,
   });
   return {
     status: response.status,

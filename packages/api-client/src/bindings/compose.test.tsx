@@ -60,16 +60,32 @@ describe('compose', () => {
     const Container = compose(withUser, withCount, withTitle)(View);
     type ContainerProps = PropsOf<typeof Container>;
 
-    const props: ContainerProps = { sessionId: 's', note: 'n' };
+    const props: ContainerProps = { sessionId: 'abcd', note: 'given' };
     // @ts-expect-error `note` is the view's own prop and nothing adds it
-    const missingNote: ContainerProps = { sessionId: 's' };
+    const _missingNote: ContainerProps = { sessionId: 's' };
     // @ts-expect-error `sessionId` is needed by `withCount` and `withTitle`
-    const missingSession: ContainerProps = { note: 'n' };
-    expect([Container, props, missingNote, missingSession]).toHaveLength(4);
+    const _missingSession: ContainerProps = { note: 'n' };
+
+    // What the type promises the view is what it gets: the added props beside the caller's.
+    render(<Container {...props} />);
+    expect(screen.getByText('ana 4 #abcd given')).toBeTruthy();
 
     const WrongView = (_props: { user: number; count: number }) => null;
     // @ts-expect-error `withUser` adds a text where the view wants a number
-    expect(compose(withUser, withCount)(WrongView)).toBeTruthy();
+    const _refused = compose(withUser, withCount)(WrongView);
+  });
+
+  it('lets a prop one wrapper adds meet the next one and still reach the view', () => {
+    const withSession = defineWrapper<{ sessionId: string }>((Inner) => {
+      const WithSession = (props: object) => <Inner {...props} sessionId="xyz" />;
+      return WithSession;
+    });
+    const Container = compose(withSession, withCount, withUser, withTitle)(View);
+    // @ts-expect-error `note` still comes from the caller
+    const _missingNote = <Container />;
+
+    render(<Container note="n" />);
+    expect(screen.getByText('ana 3 #xyz n')).toBeTruthy();
   });
 
   it('hands the component through unchanged without wrappers', () => {

@@ -11,13 +11,13 @@ type PartsOf<W> = W extends { readonly [wrapperTypes]: WrapperTypes<infer Added,
     ? [Inner, Outer]
     : never;
 
-/** The outer wrapper's needs are met first by what the inner ones add. */
+/**
+ * Wrappers hand their props on: what the outer one adds meets the inner one's needs first and
+ * still reaches the component.
+ */
 type Around<Outer, Inner> = Outer extends [infer OuterAdded, infer OuterRequired]
   ? Inner extends [infer InnerAdded, infer InnerRequired]
-    ? [
-        InnerAdded & Omit<OuterAdded, keyof InnerRequired>,
-        OuterRequired & Omit<InnerRequired, keyof OuterAdded>,
-      ]
+    ? [InnerAdded & OuterAdded, OuterRequired & Omit<InnerRequired, keyof OuterAdded>]
     : never
   : never;
 

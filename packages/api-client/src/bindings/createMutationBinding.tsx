@@ -1,11 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import React, { type ComponentType, useCallback } from 'react';
+import React, { type ComponentType, useCallback, useEffect, useRef } from 'react';
 
-import { CrashReporter } from '../crash';
+import { bindingClient } from '../client/bindingClient';
+import { CrashReporter, type ReportContext } from '../crash';
 import { isGraphQLError, toFailure } from '../errors';
+import { isHeldOperationCancelled } from '../link/HeldOperationCancelledError';
+import { copyStatics as hoistStatics } from './copyStatics';
 import { GraphQLErrorModel } from './GraphQLErrorModel';
-import { hoistStatics } from './hoistStatics';
 import { defineWrapper, wrapDisplayName, type Wrapper } from './Wrapper';
 
 /** The callbacks every mutation binding takes; each gets the wrapped screen's props. */
@@ -81,13 +83,24 @@ export function routeFailure<Props>(
   return callbacks.onError(failure, props);
 }
 
-const reportFailure = (failure: unknown, props: object, mode: FailureReport): void => {
+const reportFailure = (
+  failure: unknown,
+  props: object,
+  mode: FailureReport,
+  context: ReportContext,
+): void => {
   if (mode === 'withProps') {
-    CrashReporter.report(failure, props);
+    CrashReporter.report(failure, props, context);
   } else if (mode === 'withoutProps') {
-    CrashReporter.report(failure);
+    CrashReporter.report(failure, {}, context);
   }
 };
+
+/** The screen's props with its client (if it was handed one) replaced by the binding's. */
+function withClient(props: object, client: ApolloClient, replacement: ApolloClient): object {
+  const own = props as { client?: unknown };
+  return own.client === client ? { ...props, client: replacement } : props;
+}
 
 /**
  * A mutation binding factory: called with the screen's callbacks, it returns a wrapper that
@@ -121,8 +134,12 @@ export function createMutationBinding<
       onError: callbacks.onError ?? rethrow,
     } as unknown as Required<MutationCallbacks<TOutcome, object>> & Extra;
 
-    const fail = (failure: unknown, props: object) => {
-      reportFailure(failure, props, report);
+    const fail = (failure: unknown, props: object, context: ReportContext) => {
+      if (isHeldOperationCancelled(failure)) {
+        // Never sent, and nobody is waiting for it: neither a crash nor the screen's business.
+        throw failure;
+      }
+      reportFailure(failure, props, report, context);
       return route(failure, props, resolved);
     };
 
@@ -131,14 +148,27 @@ export function createMutationBinding<
 
       function MutationBinding(props: Props) {
         const client = useApolloClient();
+        // A mutation held for the connection is dropped once its screen is gone.
+        const mounted = useRef<AbortController | null>(null);
+        useEffect(() => {
+          const controller = new AbortController();
+          mounted.current = controller;
+          return () => controller.abort();
+        }, []);
         const mutate = useCallback(
           async (...args: Args): Promise<unknown> => {
-            const current: object = props;
+            const variables: unknown[] = [];
+            const context: ReportContext = { variables };
+            const ownClient = bindingClient(client, {
+              signal: mounted.current?.signal,
+              onMutate: (given) => variables.push(given),
+            });
+            const current = withClient(props, client, ownClient);
             let outcome: TOutcome;
             try {
-              outcome = await run({ client, props: current }, ...args);
+              outcome = await run({ client: ownClient, props: current }, ...args);
             } catch (failure) {
-              return fail(failure, current);
+              return fail(failure, current, context);
             }
             if (!successFailuresAreRouted) {
               return resolved.onSuccess(outcome, current);
@@ -146,7 +176,7 @@ export function createMutationBinding<
             try {
               return await resolved.onSuccess(outcome, current);
             } catch (failure) {
-              return fail(failure, current);
+              return fail(failure, current, context);
             }
           },
           [client, props],

@@ -1,4 +1,7 @@
+export { firstErrorModel, routeToOnErrorOnly, withoutProps } from './callbacks';
 export { compose } from './compose';
+export { copyStatics } from './copyStatics';
+export { createPropertyBinding } from './createPropertyBinding';
 export {
   createMutationBinding,
   type FailureReport,
@@ -18,7 +21,6 @@ export {
   type ServerGraphQLError,
   toCamelCase,
 } from './GraphQLErrorModel';
-export { hoistStatics } from './hoistStatics';
 export { isApolloError } from './isApolloError';
 export {
   makeQuery,
@@ -33,6 +35,7 @@ export {
   type QueryPropsFunction,
   type UnauthorizedFlag,
 } from './makeQuery';
+export { refetchOnly } from './refetchOnly';
 export * from './whitelists';
 export { withApollo, type WithApolloProps } from './withApollo';
 export { defineWrapper, type HOC, type Wrapper, wrapDisplayName } from './Wrapper';

@@ -12,7 +12,7 @@ import { useQuery } from '@apollo/client/react';
 import React, { type ComponentType } from 'react';
 
 import { isUnauthorized } from '../errors';
-import { hoistStatics } from './hoistStatics';
+import { copyStatics } from './copyStatics';
 import { defineWrapper, wrapDisplayName, type Wrapper } from './Wrapper';
 
 /** The query options a binding or its caller may set. */
@@ -174,7 +174,7 @@ export function makeQuery<
       }
 
       QueryBinding.displayName = wrapDisplayName(Component, name);
-      return hoistStatics(QueryBinding, Component);
+      return copyStatics(QueryBinding, Component);
     });
   };
 }

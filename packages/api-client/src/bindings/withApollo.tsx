@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import React, { type ComponentType } from 'react';
 
-import { hoistStatics } from './hoistStatics';
+import { copyStatics } from './copyStatics';
 import { defineWrapper, wrapDisplayName } from './Wrapper';
 
 export interface WithApolloProps {
@@ -17,6 +17,6 @@ export const withApollo = defineWrapper<WithApolloProps>(
       return <Component {...props} client={client} />;
     };
     WithApollo.displayName = wrapDisplayName(Component, 'withApollo');
-    return hoistStatics(WithApollo, Component);
+    return copyStatics(WithApollo, Component);
   },
 );

@@ -1,33 +1,23 @@
-import { ApolloClient, ApolloLink, gql, type TypedDocumentNode } from '@apollo/client';
-import { LocalState } from '@apollo/client/local-state';
 import { print } from 'graphql';
-import { of } from 'rxjs';
 
+import { answeringClient } from '../../test';
+import { getConsultationMessagesDocument as chat } from '../operations/documents';
 import { createApiCache } from './createApiCache';
-import { initialState, resolvers, writeInitialState } from './localState';
+import { initialState, writeInitialState } from './localState';
 
-interface ChatData {
-  getConsultation: {
-    messages: Array<{ id: string; messageStatus: { sending: boolean; error: boolean } }>;
-  };
-}
-
-const chat: TypedDocumentNode<ChatData> = gql`
-  query chat($sessionId: ID) {
-    getConsultation(sessionId: $sessionId) {
-      id
-      sessionId
-      messages {
-        id
-        body
-        messageStatus @client {
-          sending
-          error
-        }
-      }
-    }
-  }
-`;
+// A message as the backend sends it in the chat: every field of the standard selection but
+// the client-only status.
+const serverMessage = {
+  __typename: 'Message',
+  id: 'm-1',
+  sender: { __typename: 'User', id: 'u-1', fullName: 'Ana Cruz', role: 'Patient' },
+  body: 'Hello',
+  attachment: null,
+  createdAt: '2024-01-01T00:00:00Z',
+  updatedAt: '2024-01-01T00:00:00Z',
+  systemMessage: false,
+  systemMessageType: null,
+};
 
 const serverAnswer = {
   data: {
@@ -35,33 +25,34 @@ const serverAnswer = {
       __typename: 'Consultation',
       id: '1',
       sessionId: 's-1',
-      messages: [{ __typename: 'Message', id: 'm-1', body: 'Hello' }],
+      messages: {
+        __typename: 'MessageConnection',
+        pageInfo: {
+          __typename: 'PageInfo',
+          hasNextPage: false,
+          hasPreviousPage: false,
+          startCursor: 'MQ==',
+          endCursor: 'MQ==',
+        },
+        edges: [{ __typename: 'MessageEdge', cursor: 'MQ==', node: serverMessage }],
+      },
     },
   },
 };
 
-function clientAnsweringWith(answer: ApolloLink.Result) {
-  const sent: string[] = [];
-  const cache = createApiCache();
-  const client = new ApolloClient({
-    cache,
-    link: new ApolloLink((operation) => {
-      sent.push(print(operation.query));
-      return of(answer);
-    }),
-    localState: new LocalState({ resolvers }),
-    devtools: { enabled: false },
-  });
-  return { client, cache, sent };
+function clientAnsweringWith(answer: typeof serverAnswer) {
+  const { client, operations } = answeringClient(() => answer);
+  const sent = () => operations.map((operation) => print(operation.query));
+  return { client, cache: client.cache, sent };
 }
 
 describe('client-only message status', () => {
   it('marks messages from the server as delivered, never asking the server for it', async () => {
     const { client, sent } = clientAnsweringWith(serverAnswer);
     const { data } = await client.query({ query: chat, variables: { sessionId: 's-1' } });
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).not.toMatch(/messageStatus/);
-    expect(data?.getConsultation.messages[0].messageStatus).toEqual({
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).not.toMatch(/messageStatus/);
+    expect(data?.getConsultation?.messages?.edges[0].node.messageStatus).toEqual({
       __typename: 'MessageStatus',
       sending: false,
       error: false,
@@ -82,7 +73,7 @@ describe('client-only message status', () => {
       variables: { sessionId: 's-1' },
       fetchPolicy: 'cache-first',
     });
-    expect(data?.getConsultation.messages[0].messageStatus).toMatchObject({
+    expect(data?.getConsultation?.messages?.edges[0].node.messageStatus).toMatchObject({
       sending: false,
       error: true,
     });

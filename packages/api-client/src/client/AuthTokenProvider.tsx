@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
+import { type TokenStore } from '../tokens';
 import { AuthTokenContext } from './authTokenContext';
-import { type TokenStore } from './TokenStore';
 
 export interface AuthTokenProviderProps {
   authToken: TokenStore;

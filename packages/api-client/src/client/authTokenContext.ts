@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { type TokenStore } from './TokenStore';
+import { type TokenStore } from '../tokens';
 
 export const AuthTokenContext = createContext<TokenStore | null>(null);
 

@@ -3,7 +3,7 @@ import { type ApolloCache } from '@apollo/client';
 import { writeInitialState } from '../cache';
 import { type CrashReporterApi } from '../crash';
 import { type CustomerMessaging } from '../ports/CustomerMessaging';
-import { type TokenStore } from './TokenStore';
+import { type TokenStore } from '../tokens';
 
 export type ClearStoreHook = () => void | Promise<void>;
 

@@ -5,10 +5,9 @@ import { Text } from 'react-native';
 
 import { createApiCache } from '../cache';
 import { type ActionCableClient } from '../link';
+import { InMemoryAuthToken, type TokenStore } from '../tokens';
 import { createApiProvider } from './createApiProvider';
 import { buildClient, type ClientOptions } from './createClient';
-import { InMemoryAuthToken } from './InMemoryAuthToken';
-import { type TokenStore } from './TokenStore';
 import { withAuthToken } from './withAuthToken';
 
 const ActionCable: ActionCableClient = {

@@ -18,11 +18,14 @@ import {
   OfflineQueueLink,
   requestTokenRenewal,
   type RetrySettings,
+  type Scheduler,
+  timedFetch,
 } from '../link';
 import { type CustomerMessaging, customerMessaging } from '../ports/CustomerMessaging';
+import { InMemoryAuthToken, type TokenStore } from '../tokens';
 import { type ClearStoreHook, createClearStoreHook } from './clearStoreHook';
-import { InMemoryAuthToken } from './InMemoryAuthToken';
-import { type TokenStore } from './TokenStore';
+import { createReconnectRefetch } from './reconnectRefetch';
+import { SessionTokens } from './SessionTokens';
 
 export interface ClientOptions {
   /** The GraphQL endpoint: every query and mutation, and the token renewal. */
@@ -49,6 +52,10 @@ export interface ClientOptions {
   channelId?: ChannelIdSources;
   /** The fetch of the HTTP step and of the renewal; the global one when absent. */
   fetch?: typeof fetch;
+  /** How long a request waits for its answer; 30 s when absent. */
+  requestTimeoutMs?: number;
+  /** Timers of the request time-out; the system's when absent. */
+  scheduler?: Scheduler;
 }
 
 /** The client with the pieces the provider and tests reach for. */
@@ -77,19 +84,36 @@ export function buildClient(options: ClientOptions): BuiltClient {
     throw new TypeError('no api url set');
   }
 
-  const offlineQueue = new OfflineQueueLink();
-  const authLink = createAuthLink(authToken);
-  const tokenStore = authToken as TokenStore;
+  // Every request, the renewal included, fails when it gets no answer in time.
+  const send = timedFetch({
+    fetch: options.fetch,
+    timeoutMs: options.requestTimeoutMs,
+    scheduler: options.scheduler,
+  });
+  // Reads go through the session's view of the store, so that work of an ended session is
+  // recognised (and refused) wherever it surfaces.
+  if (!authToken) {
+    throw new TypeError('No AuthToken provider specified.');
+  }
+  const tokenStore = new SessionTokens(authToken);
+  const currentGeneration = () => tokenStore.currentGeneration;
+  const offlineQueue = new OfflineQueueLink({ currentGeneration });
+  const authLink = createAuthLink(tokenStore);
+  const refetchMissedPushes = createReconnectRefetch(() => client);
   const subscriptionLink = createActionCableLink({
     websocketUrl: options.websocketUrl,
     ActionCable: options.ActionCable,
     ...options.channelId,
+    currentToken: () => tokenStore.accessToken,
+    currentGeneration,
+    onReconnected: refetchMissedPushes.reconnected,
+    onReceived: refetchMissedPushes.received,
   });
   const errorLink = createErrorLink({
     errorHandlers,
     tokenStore,
     crashReporter,
-    renewTokens: () => requestTokenRenewal({ apiUrl, tokenStore, fetch: options.fetch }),
+    renewTokens: () => requestTokenRenewal({ apiUrl, tokenStore, fetch: send }),
   });
 
   const link = ApolloLink.from([
@@ -101,7 +125,7 @@ export function buildClient(options: ClientOptions): BuiltClient {
         errorLink,
         createRetryLink(options.retry),
         offlineQueue,
-        createHttpLink({ apiUrl, fetch: options.fetch }),
+        createHttpLink({ apiUrl, fetch: send }),
       ]),
     ),
   ]);
@@ -122,13 +146,16 @@ export function buildClient(options: ClientOptions): BuiltClient {
       customerMessaging: options.CustomerMessaging ?? customerMessaging,
       tokenStore,
       cache,
-      closeSubscriptions: () => subscriptionLink.closeAll(),
+      closeSubscriptions: () => {
+        subscriptionLink.closeAll();
+        offlineQueue.dropHeld();
+      },
       extraHooks: options.clearStoreHooks,
       crashReporter,
     }),
   );
 
-  return { client, authToken: tokenStore, offlineQueue, subscriptionLink };
+  return { client, authToken: authToken as TokenStore, offlineQueue, subscriptionLink };
 }
 
 /** The app's one GraphQL client with its request chain. */

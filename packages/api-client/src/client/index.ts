@@ -3,6 +3,5 @@ export { useAuthToken } from './authTokenContext';
 export { type ClearStoreHook, createClearStoreHook } from './clearStoreHook';
 export { type ApiProviderProps, createApiProvider } from './createApiProvider';
 export { type BuiltClient, buildClient, type ClientOptions, createClient } from './createClient';
-export { InMemoryAuthToken } from './InMemoryAuthToken';
-export type { TokenStore } from './TokenStore';
+export { InMemoryAuthToken, type TokenStore } from '../tokens';
 export { withAuthToken } from './withAuthToken';

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 
+import { type TokenStore } from '../tokens';
 import { useAuthToken } from './authTokenContext';
-import { type TokenStore } from './TokenStore';
 
 /** Adds the provided token store to the wrapped component's props under `name`. */
 export function withAuthToken<Name extends string>(name: Name) {

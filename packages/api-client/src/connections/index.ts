@@ -1,7 +1,5 @@
 export { Cursor } from './Cursor';
 export { boundaryCursors, Edge } from './Edge';
-export { generateUuid } from './generateUuid';
-export { Message, type PrependMessageArguments } from './Message';
 export type {
   Connection,
   ConnectionNode,

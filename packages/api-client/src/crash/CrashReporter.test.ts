@@ -147,3 +147,41 @@ describe('CrashReporter.report metadata', () => {
     expect(() => reporter.report(new Error('x'), { a: 1 })).not.toThrow();
   });
 });
+
+describe('CrashReporter.report secrets inside texts', () => {
+  const variables = { input: { email: 'a@b.c', password: 'pa55-word', mobilePin: 482913 } };
+  const withStack = (message: string, stack: string) =>
+    Object.assign(new Error(message), { stack: `Error: ${message}\n${stack}` });
+
+  it.each([
+    ['quoted in the message', () => new Error('invalid value { password: "pa55-word" }'), {}],
+    ['a numeric pin quoted in the message', () => new Error('not a string: 482913'), {}],
+    ['inside the stack', () => withStack('failed', '    at sign-in (pa55-word)'), {}],
+    [
+      'inside metadata of the error',
+      () => Object.assign(new Error('failed'), { bodyText: '{"input":{"mobilePin":482913}}' }),
+      {},
+    ],
+    ['inside the screen props', () => new Error('failed'), { note: 'typed pa55-word' }],
+    ['a text error', () => 'sign-in with pa55-word refused', {}],
+  ])('%s: the value never leaves', (_case, makeError, properties) => {
+    const { client, reporter } = reporterIn('production');
+    reporter.report(makeError(), properties, { variables });
+    const [{ error, metadata }] = client.reports;
+    const { message, stack } = (typeof error === 'object' ? error : {}) as Error;
+    const sent = [String(error), message, stack, JSON.stringify(metadata)].join('\n');
+    expect(sent).not.toMatch(/pa55-word|482913/);
+    expect(sent).toContain('[redacted]');
+  });
+
+  it('finds secrets held by the props and the error, not only by the variables', () => {
+    const { client, reporter } = reporterIn('production');
+    const error = Object.assign(new Error('bad pin 1234 for a@b.c'), {
+      variables: { mobilePin: '1234' },
+    });
+    reporter.report(error, { values: { currentPassword: 'old-one' }, title: 'old-one shown' });
+    const [{ error: sentError, metadata }] = client.reports;
+    expect((sentError as Error).message).toBe('bad pin [redacted] for a@b.c');
+    expect(metadata.metadata.screenProps).toEqual({ values: {}, title: '[redacted] shown' });
+  });
+});

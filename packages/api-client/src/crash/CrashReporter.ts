@@ -1,5 +1,6 @@
 import { type CrashClient, type CreateCrashClient, createCrashClient } from '../ports/CrashClient';
 import { toRedactedJson, toRedactedRecord } from './redactedJson';
+import { containsSecret, scrubText, secretValuesOf } from './secretValues';
 
 /** Release stages in which reports are sent; every other stage sends nothing. */
 export const REPORTING_RELEASE_STAGES: readonly string[] = ['staging', 'production'];
@@ -9,9 +10,15 @@ export type ReportedError = unknown;
 /** The properties of the screen on whose behalf the failing work ran. */
 export type ScreenProperties = object;
 
+/** What else the failing work knew; never sent itself. */
+export interface ReportContext {
+  /** The variables of the failed operation: their secret-named values are cut out of the report. */
+  variables?: unknown;
+}
+
 export interface CrashReporterApi {
   /** Sends one handled-error report; never throws and is not waited for. */
-  report(error: ReportedError, properties?: ScreenProperties): void;
+  report(error: ReportedError, properties?: ScreenProperties, context?: ReportContext): void;
   setUser(id: string): void;
   clearUser(): void;
 }
@@ -39,22 +46,45 @@ function withoutClientAndRouteParams(properties: ScreenProperties): Record<strin
   return copy;
 }
 
+/**
+ * The error as the service gets it: a copy whose message and stack no longer hold a secret
+ * (server error texts quote the input), or the error itself when they hold none.
+ */
+function withoutSecrets(error: ReportedError, secrets: readonly string[]): ReportedError {
+  if (typeof error === 'string') {
+    return scrubText(error, secrets);
+  }
+  if (!isRecord(error)) {
+    return error;
+  }
+  const { message, stack, name } = error as { message?: unknown; stack?: unknown; name?: unknown };
+  if (!containsSecret(message, secrets) && !containsSecret(stack, secrets)) {
+    return error;
+  }
+  const copy = new Error(typeof message === 'string' ? scrubText(message, secrets) : undefined);
+  copy.name = typeof name === 'string' ? name : copy.name;
+  copy.stack = typeof stack === 'string' ? scrubText(stack, secrets) : undefined;
+  return copy;
+}
+
 export function createCrashReporter({
   client,
   releaseStage,
 }: CrashReporterOptions): CrashReporterApi {
   const isReporting = releaseStage !== undefined && REPORTING_RELEASE_STAGES.includes(releaseStage);
   return {
-    report(error, properties = {}) {
+    report(error, properties = {}, context = {}) {
       if (!client || !isReporting) {
         return;
       }
       try {
+        const screenProps = withoutClientAndRouteParams(properties ?? {});
+        const secrets = secretValuesOf(context.variables, screenProps, error);
         const metadata = {
-          error: toRedactedJson(error) ?? String(error),
-          screenProps: toRedactedRecord(withoutClientAndRouteParams(properties ?? {})),
+          error: toRedactedJson(error, secrets) ?? scrubText(String(error), secrets),
+          screenProps: toRedactedRecord(screenProps, secrets),
         };
-        client.notify(error, (event) => {
+        client.notify(withoutSecrets(error, secrets), (event) => {
           event.metadata = { metadata };
         });
       } catch {
@@ -102,7 +132,7 @@ export function configureCrashReporter({
 
 /** The app-wide crash reporter. Until it is configured nothing is sent. */
 export const CrashReporter: CrashReporterApi = {
-  report: (error, properties) => current.report(error, properties),
+  report: (error, properties, context) => current.report(error, properties, context),
   setUser: (id) => {
     currentUserId = id;
     current.setUser(id);

@@ -9,6 +9,7 @@ import type {
   MessageSender,
   MessageStatus,
 } from './records';
+import { consultationDocumentsSelection } from './selections';
 import { Doctor, Patient } from './userFragments';
 
 export const ConsultationDetail = gql`
@@ -35,27 +36,7 @@ export const ConsultationDetail = gql`
       ...Doctor
     }
     uploadPath
-    prescriptions {
-      edges {
-        node {
-          ...PrescriptionDetail
-        }
-      }
-    }
-    medical_certificates {
-      edges {
-        node {
-          ...MedicalCertificateDetail
-        }
-      }
-    }
-    lab_requests {
-      edges {
-        node {
-          ...LabRequestDetail
-        }
-      }
-    }
+    ${consultationDocumentsSelection}
     charge {
       amount
       state

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
+import { backendSchema } from '@orlune/api-client/backendSchema';
 import {
   type DocumentNode,
   type FragmentDefinitionNode,
@@ -9,7 +10,7 @@ import {
 } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { backendSchema, getPossibleTypes } from '../schema';
+import { getPossibleTypes } from '../schema';
 import {
   CancellationReasons,
   ChargeStates,

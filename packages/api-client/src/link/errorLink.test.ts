@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import { of, throwError } from 'rxjs';
 
-import { InMemoryAuthToken } from '../client/InMemoryAuthToken';
 import { type CrashReporterApi } from '../crash';
+import { InMemoryAuthToken } from '../tokens';
 import { authorizationHeaderOf } from './authorizationHeader';
 import { createErrorLink } from './errorLink';
 import { type RenewalOutcome } from './tokenRenewal';
@@ -65,13 +65,13 @@ async function setUp() {
     createErrorLink({ errorHandlers: handlers, tokenStore, renewTokens, crashReporter }),
     server,
   ]);
-  const run = (name: string, token = 'old') =>
+  const run = (name: string, token = 'old', context: Record<string, unknown> = {}) =>
     new Promise<{ data?: unknown; error?: unknown }>((resolve) => {
       ApolloLink.execute(
         link,
         {
           query: gql(`query ${name} { myProfile { __typename } }`),
-          context: { headers: { authorization: authorizationHeaderOf(token) } },
+          context: { ...context, headers: { authorization: authorizationHeaderOf(token) } },
         },
         { client },
       ).subscribe({
@@ -154,4 +154,18 @@ describe('renewal in the error step', () => {
       ]);
     },
   );
+});
+
+describe('an operation that outlives its session', () => {
+  it('hands an expired token back to its caller: no renewal, no clear, no handler', async () => {
+    const { renewTokens, handlers, clearStore, sent, run } = await setUp();
+
+    const answer = await run('signOutUser', 'old', { outlivesSession: true });
+
+    expect(ServerError.is(answer.error)).toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(renewTokens).not.toHaveBeenCalled();
+    expect(clearStore).not.toHaveBeenCalled();
+    expect(handlers.isUnauthenticated).not.toHaveBeenCalled();
+  });
 });

@@ -2,10 +2,11 @@ import { type ApolloLink } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { Observable, type Subscription } from 'rxjs';
 
-import { type TokenStore } from '../client/TokenStore';
 import { type CrashReporterApi } from '../crash';
 import { type Failure, toFailure } from '../errors';
+import { type TokenStore } from '../tokens';
 import { accessTokenOf, setAccessToken } from './authorizationHeader';
+import { queueContextOf } from './queueContext';
 import { type RenewalOutcome } from './tokenRenewal';
 
 export type InvalidTokenReason = 'INVALID_ACCESS_TOKEN' | 'INVALID_REFRESH_TOKEN';
@@ -126,6 +127,10 @@ export function createErrorLink({
     });
 
   return new ErrorLink(({ error, result, operation, forward }) => {
+    if (queueContextOf(operation).outlivesSession) {
+      // The session is over: no renewal, and no handler to tell the app it has ended.
+      return undefined;
+    }
     const failure = toFailure(error, { result, operation });
     const status = failure.networkError?.statusCode;
     const code = failure.graphQLErrors[0]?.message;

@@ -16,6 +16,13 @@ export {
   retryDelay,
   type RetrySettings,
 } from './retryLink';
+export { type Scheduler, systemScheduler } from '../utils';
+export {
+  REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
+  timedFetch,
+  type TimedFetchOptions,
+} from './timedFetch';
 export {
   REFRESH_ACCESS_TOKEN_MUTATION,
   type RenewalOutcome,

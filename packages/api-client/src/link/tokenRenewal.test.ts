@@ -1,4 +1,4 @@
-import { InMemoryAuthToken } from '../client/InMemoryAuthToken';
+import { InMemoryAuthToken } from '../tokens';
 import { requestTokenRenewal, TokenRenewalError } from './tokenRenewal';
 
 const API_URL = 'http://127.0.0.1:1/graphql';

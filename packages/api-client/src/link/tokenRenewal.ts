@@ -1,4 +1,4 @@
-import { type TokenStore } from '../client/TokenStore';
+import { type TokenStore } from '../tokens';
 
 export const REFRESH_ACCESS_TOKEN_MUTATION = `mutation refreshAccessToken($input: RefreshAccessTokenInput!) {
   refreshAccessToken(input: $input) {

@@ -1,59 +1,35 @@
-import type { DocumentNode } from 'graphql';
-
-import * as whitelists from '../bindings/whitelists';
-import {
-  ConsultationDetail,
-  ConsultationPreview,
-  Doctor,
-  LabRequest,
-  MedicalCertificate,
-  MessageDetail,
-  MessageWithConsultation,
-  Patient,
-  Prescription,
-  SafeDoctor,
-  SafeUser,
-  SignInUserDetails,
-  User,
-} from '../fragments';
-import { mutationDocuments } from '../mutations/documents';
-import * as queryDocuments from '../queries/documents';
+import { type DocumentNode, isExecutableDefinitionNode, Kind } from 'graphql';
 
 export interface OperationDocumentEntry {
   name: string;
   document: DocumentNode;
 }
 
+/** An operation or fragment document; not a schema extension such as the client's typeDefs. */
+export const isOperationDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { kind?: unknown }).kind === Kind.DOCUMENT &&
+  Array.isArray((value as { definitions?: unknown }).definitions) &&
+  (value as DocumentNode).definitions.some(isExecutableDefinitionNode);
+
 /**
- * Every GraphQL document of the package, each validated against the backend's schema by
- * operationDocuments.test.ts. Append new documents here.
+ * Every operation and fragment document the given modules export, each once (a document re-exported under
+ * another name is listed under the first module that has it), named "module export".
+ * Collected by type, so a document added to any module is validated without being listed.
  */
-export const operationDocuments: OperationDocumentEntry[] = [
-  { name: 'fragment User', document: User },
-  { name: 'fragment SafeUser', document: SafeUser },
-  { name: 'fragment SignInUserDetails', document: SignInUserDetails },
-  { name: 'fragment Patient', document: Patient },
-  { name: 'fragment Doctor', document: Doctor },
-  { name: 'fragment SafeDoctor', document: SafeDoctor },
-  { name: 'fragment PrescriptionDetail', document: Prescription },
-  { name: 'fragment MedicalCertificateDetail', document: MedicalCertificate },
-  { name: 'fragment LabRequestDetail', document: LabRequest },
-  { name: 'fragment ConsultationDetail', document: ConsultationDetail },
-  { name: 'fragment MessageDetail', document: MessageDetail },
-  { name: 'fragment MessageWithConsultation', document: MessageWithConsultation },
-  { name: 'fragment ConsultationPreview', document: ConsultationPreview },
-  // Queries and subscriptions of the bindings, and the input whitelists.
-  ...Object.entries(queryDocuments).map(([name, document]) => ({
-    name: `binding ${name}`,
-    document: document as DocumentNode,
-  })),
-  ...Object.entries(whitelists).map(([name, document]) => ({
-    name: `whitelist ${name}`,
-    document,
-  })),
-  // Mutations, and the fragment and subscription kept beside them.
-  ...Object.entries(mutationDocuments).map(([name, document]) => ({
-    name: `mutation binding ${name}`,
-    document,
-  })),
-];
+export function documentTable(
+  modules: Iterable<readonly [string, Record<string, unknown>]>,
+): OperationDocumentEntry[] {
+  const seen = new Set<DocumentNode>();
+  const entries: OperationDocumentEntry[] = [];
+  for (const [moduleName, exports] of modules) {
+    for (const [exportName, value] of Object.entries(exports)) {
+      if (isOperationDocument(value) && !seen.has(value)) {
+        seen.add(value);
+        entries.push({ name: `${moduleName} ${exportName}`, document: value });
+      }
+    }
+  }
+  return entries;
+}

@@ -1,17 +1,55 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
+import { buildBackendGraphQLSchema } from '@orlune/api-client/backendSchema';
+import { parse, print } from 'graphql';
 
 import { MessageDetail } from '../fragments';
-import { buildBackendGraphQLSchema } from '../schema';
-import { operationDocuments } from './documentTable';
+import * as api from '../index';
+import { documentTable, isOperationDocument } from './documentTable';
 import { stripClientFields, validateDocument } from './validateDocument';
 
 const schema = buildBackendGraphQLSchema();
+const sourceRoot = path.resolve(__dirname, '..');
+
+/** Every module of the package's source but tests and indexes, which only re-export. */
+function sourceModules(dir = sourceRoot): Array<[string, Record<string, unknown>]> {
+  return readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .flatMap((entry): Array<[string, Record<string, unknown>]> => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        return sourceModules(file);
+      }
+      if (!/\.tsx?$/.test(entry.name) || /\.test\.|\.d\.ts$|^index\.tsx?$/.test(entry.name)) {
+        return [];
+      }
+      return [[path.relative(sourceRoot, file), require(file) as Record<string, unknown>]];
+    });
+}
+
+const operationDocuments = documentTable(sourceModules());
 
 describe('operation documents', () => {
   it('have unique names', () => {
     const names = operationDocuments.map((entry) => entry.name);
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('hold every document the package index exports and those kept beside the bindings', () => {
+    const listed = new Set(operationDocuments.map((entry) => entry.document));
+    const exported = Object.values(api).filter(isOperationDocument);
+    expect(exported.length).toBeGreaterThan(0);
+    expect(exported.filter((document) => !listed.has(document))).toEqual([]);
+    const names = operationDocuments.map((entry) => entry.name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'operations/accounts/signIn.ts tag',
+        'operations/consultations/saveMessage.ts updatedConsultation',
+        'bindings/whitelists.ts SaveMessageInputWhitelist',
+      ]),
+    );
   });
 
   it.each(operationDocuments.map((entry) => [entry.name, entry.document] as const))(
@@ -40,7 +78,7 @@ describe('validateDocument', () => {
     [
       'an input whitelist naming nested keys',
       gql`
-        fragment SaveMessageInputWhitelist on SaveMessageInput {
+        fragment NestedKeysWhitelist on SaveMessageInput {
           sessionId
           attachment {
             fileName
@@ -89,14 +127,15 @@ describe('validateDocument', () => {
     ],
     [
       'a fragment defined twice',
-      gql`
+      // Parsed without gql, which warns of the clash before the validation can reject it.
+      parse(`
         fragment A on Attachment {
           id
         }
         fragment A on Attachment {
           key
         }
-      `,
+      `),
       /only one fragment named "A"/,
     ],
     [
@@ -138,7 +177,7 @@ describe('validateDocument', () => {
     [
       'an input whitelist naming a key the input lacks',
       gql`
-        fragment UpdateUserInputWhitelist on UpdateUserInput {
+        fragment MissingKeyWhitelist on UpdateUserInput {
           firstName
           email
         }

@@ -5,9 +5,11 @@ import { InMemoryCache } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { SafeUser, User } from '../fragments';
+import type * as ApiClient from '../index';
+import { getAbstractTypes } from './abstractTypes';
 import { backendSchema } from './backendSchema';
-import { introspectSchema, renderBackendSchema } from './introspectSchema';
-import { getAbstractTypes, getPossibleTypes } from './possibleTypes';
+import { introspectSchema, renderBackendSchema, renderGeneratedSchema } from './introspectSchema';
+import { getPossibleTypes } from './possibleTypes';
 import type { FieldRecord, TypeRecord, TypeRef } from './types';
 
 const packageRoot = path.resolve(__dirname, '../..');
@@ -48,6 +50,24 @@ describe('backendSchema', () => {
       'utf8',
     );
     expect(committed === renderBackendSchema(sdl)).toBe(true);
+  });
+
+  it('has the generated possible types committed beside it, byte for byte', () => {
+    const committed = readFileSync(
+      path.join(packageRoot, 'src', 'schema', 'generated', 'possibleTypes.ts'),
+      'utf8',
+    );
+    expect(committed === renderGeneratedSchema(sdl)['possibleTypes.ts']).toBe(true);
+  });
+
+  it('stays out of the package index, which the app bundles', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./generated/backendSchema.json', () => {
+        throw new Error('the whole schema was loaded');
+      });
+      const { getPossibleTypes: fromIndex } = require('../index') as typeof ApiClient;
+      expect(fromIndex()).toEqual(getPossibleTypes(backendSchema));
+    });
   });
 
   it('has the form of the introspection answer', () => {
@@ -221,8 +241,15 @@ describe('possible types', () => {
     });
   });
 
+  it('are the ones the whole schema gives, and a fresh copy each time', () => {
+    const generated = getPossibleTypes();
+    expect(generated).toEqual(getPossibleTypes(backendSchema));
+    generated.UserInterface.push('Intruder');
+    expect(getPossibleTypes().UserInterface).toEqual(['Doctor', 'Patient', 'User']);
+  });
+
   it('hands the fragment matcher abstract types only', () => {
-    const kinds = new Set(getAbstractTypes().__schema.types.map((type) => type.kind));
+    const kinds = new Set(getAbstractTypes(backendSchema).__schema.types.map((type) => type.kind));
     expect([...kinds].sort()).toEqual(['INTERFACE', 'UNION']);
   });
 

@@ -1,6 +1,6 @@
-export { backendSchema } from './backendSchema';
-export { buildBackendGraphQLSchema } from './clientSchema';
-export { getAbstractTypes, getPossibleTypes } from './possibleTypes';
+// The whole schema is not here: it is the package's `backendSchema` entry, so that the app's
+// bundle carries only the possible types.
+export { getPossibleTypes } from './possibleTypes';
 export type {
   BackendSchema,
   DirectiveRecord,

@@ -1,5 +1,6 @@
 import { buildSchema, graphqlSync } from 'graphql';
 
+import { renderPossibleTypesModule } from './abstractTypes';
 import type { BackendSchema, DirectiveRecord, IntrospectedSchema, TypeRecord } from './types';
 
 // The classic form of the standard introspection query: root types by name only, no schema
@@ -140,4 +141,12 @@ export function introspectSchema(sdl: string): BackendSchema {
 /** The committed JSON text: two-space indentation and a final newline. */
 export function renderBackendSchema(sdl: string): string {
   return `${JSON.stringify(introspectSchema(sdl), null, 2)}\n`;
+}
+
+/** Every generated file of the schema folder, by name, as committed. */
+export function renderGeneratedSchema(sdl: string): Record<string, string> {
+  return {
+    'backendSchema.json': renderBackendSchema(sdl),
+    'possibleTypes.ts': renderPossibleTypesModule(introspectSchema(sdl)),
+  };
 }

@@ -1,15 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { waitForAnimations } from '../../test';
 import { Alert } from './Alert';
 import * as ModalQueue from './ModalQueue';
-
-const settle = () => {
-  for (let step = 0; step < 10; step += 1) {
-    act(() => jest.advanceTimersByTime(100));
-  }
-};
 
 const Boxes = ({ a, b, onHideA }: { a: boolean; b: boolean; onHideA?: () => void }) => (
   <>
@@ -29,11 +24,11 @@ describe('Alert in the modal queue', () => {
   it('shows one box at a time: a second one waits until the first has hidden', () => {
     const onHideA = jest.fn();
     const view = render(<Boxes a b={false} onHideA={onHideA} />);
-    settle();
+    waitForAnimations();
     expect(screen.getByText('box A')).toBeTruthy();
 
     view.rerender(<Boxes a b onHideA={onHideA} />);
-    settle();
+    waitForAnimations();
     expect(onHideA).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('box A')).toBeNull();
     expect(screen.getByText('box B')).toBeTruthy();
@@ -41,34 +36,34 @@ describe('Alert in the modal queue', () => {
 
   it('does not bring a displaced box back by itself', () => {
     const view = render(<Boxes a b={false} />);
-    settle();
+    waitForAnimations();
     view.rerender(<Boxes a b />);
-    settle();
+    waitForAnimations();
     view.rerender(<Boxes a b={false} />);
-    settle();
+    waitForAnimations();
     expect(screen.queryByText('box A')).toBeNull();
     expect(screen.queryByText('box B')).toBeNull();
 
     // Its owner asks again.
     view.rerender(<Boxes a={false} b={false} />);
     view.rerender(<Boxes a b={false} />);
-    settle();
+    waitForAnimations();
     expect(screen.getByText('box A')).toBeTruthy();
   });
 
   it('shows the second of two boxes asked for at once, once the first has stepped aside', () => {
     const onHideA = jest.fn();
     const view = render(<Boxes a b onHideA={onHideA} />);
-    settle();
+    waitForAnimations();
     expect(onHideA).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('box A')).toBeNull();
     expect(screen.getByText('box B')).toBeTruthy();
 
     // The queue still works: B hides and A, asked again, shows.
     view.rerender(<Boxes a={false} b={false} onHideA={onHideA} />);
-    settle();
+    waitForAnimations();
     view.rerender(<Boxes a b={false} onHideA={onHideA} />);
-    settle();
+    waitForAnimations();
     expect(screen.getByText('box A')).toBeTruthy();
     expect(screen.queryByText('box B')).toBeNull();
   });
@@ -77,14 +72,14 @@ describe('Alert in the modal queue', () => {
     const listener = jest.fn();
     ModalQueue.attachListener(listener);
     const view = render(<Boxes a={false} b />);
-    settle();
+    waitForAnimations();
     listener.mockClear();
     view.unmount();
     expect(listener).not.toHaveBeenCalled();
 
     // The queue is empty again: a new box shows at once.
     render(<Boxes a b={false} />);
-    settle();
+    waitForAnimations();
     expect(screen.getByText('box A')).toBeTruthy();
     expect(listener).toHaveBeenLastCalledWith(1, expect.anything());
     ModalQueue.removeInstanceOnUnmount({}, listener);

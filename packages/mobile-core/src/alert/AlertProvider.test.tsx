@@ -2,22 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { waitForAnimations } from '../../test';
 import { AppProvider } from '../AppProvider';
-import { setErrorReporter } from '../services';
+import { setErrorReporter } from '../utils/errorReporter';
 import { AlertProvider, displayAlert } from './AlertProvider';
 import { type AlertOptions } from './types';
 
 // Long enough for the next frame and a whole fade; in steps, so that React renders between them.
-const settle = () => {
-  for (let step = 0; step < 10; step += 1) {
-    act(() => jest.advanceTimersByTime(100));
-  }
-};
 const frame = () => act(() => jest.advanceTimersByTime(20));
 
 const show = (options?: AlertOptions) => {
   act(() => displayAlert(options));
-  settle();
+  waitForAnimations();
 };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -104,7 +100,7 @@ describe('the alert dialog', () => {
     expect(screen.queryByTestId('alertButton_0')).toBeNull();
     expect(screen.getByTestId('modal_backdrop')).toBeTruthy();
     tapBackdrop();
-    settle();
+    waitForAnimations();
     expect(screen.queryByTestId('modal_backdrop')).toBeNull();
   });
 
@@ -116,7 +112,7 @@ describe('the alert dialog', () => {
     // Fading out, still showing what it showed.
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('Done')).toBeTruthy();
-    settle();
+    waitForAnimations();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Done')).toBeNull();
   });
@@ -124,7 +120,7 @@ describe('the alert dialog', () => {
   it('closes on a button without a handler', () => {
     show({ title: 'Notice', buttons: [{ text: 'Ok' }] });
     press('alertButton_0');
-    settle();
+    waitForAnimations();
     expect(screen.queryByText('Notice')).toBeNull();
   });
 
@@ -140,7 +136,7 @@ describe('the alert dialog', () => {
     press('alertButton_0');
     frame();
     press('alertButton_1');
-    settle();
+    waitForAnimations();
     expect(no).not.toHaveBeenCalled();
     expect(yes).toHaveBeenCalledTimes(1);
   });
@@ -152,7 +148,7 @@ describe('the alert dialog', () => {
     tapBackdrop();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Rate us')).toBeNull();
-    settle();
+    waitForAnimations();
     expect(onPress).not.toHaveBeenCalled();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
@@ -180,7 +176,7 @@ describe('the alert dialog', () => {
     });
     press('alertButton_0');
     expect(afterHide).not.toHaveBeenCalled();
-    settle();
+    waitForAnimations();
     expect(afterHide).toHaveBeenCalledTimes(1);
   });
 
@@ -201,7 +197,7 @@ describe('the alert dialog', () => {
       ],
     });
     press('alertButton_0');
-    settle();
+    waitForAnimations();
     expect(screen.queryByText('Custom')).toBeNull();
     expect(report).not.toHaveBeenCalled();
   });
@@ -215,7 +211,7 @@ describe('alerts that come while the dialog hides', () => {
     act(() => displayAlert({ title: 'Session Expired', buttons: [{ text: 'Login' }] }));
     // The fading box keeps its content.
     expect(screen.getByText('Saved')).toBeTruthy();
-    settle();
+    waitForAnimations();
     expect(screen.queryByText('Saved')).toBeNull();
     expect(screen.getByText('Session Expired')).toBeTruthy();
   });
@@ -226,7 +222,7 @@ describe('alerts that come while the dialog hides', () => {
       buttons: [{ text: 'Yes', onPress: () => displayAlert({ title: 'Result' }) }],
     });
     press('alertButton_0');
-    settle();
+    waitForAnimations();
     expect(screen.getByText('Result')).toBeTruthy();
   });
 
@@ -234,7 +230,7 @@ describe('alerts that come while the dialog hides', () => {
     show({ title: 'First', onDismiss: () => displayAlert({ title: 'Next' }) });
     tapBackdrop();
     expect(screen.queryByText('Next')).toBeNull();
-    settle();
+    waitForAnimations();
     expect(screen.getByText('Next')).toBeTruthy();
   });
 });
@@ -256,7 +252,7 @@ describe('failures and absent hosts', () => {
       ],
     });
     press('alertButton_0');
-    settle();
+    waitForAnimations();
     expect(report).toHaveBeenCalledWith(failure);
     expect(screen.queryByText('Boom')).toBeNull();
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { reportError } from '../services/errorReporter';
+import { reportError } from '../utils/errorReporter';
 import { Alert } from './Alert';
 import { AlertDialog } from './AlertDialog';
 import { type AlertButton, type AlertHost, type AlertOptions } from './types';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Transitions } from '../services/Transitions';
+import { Transitions } from '../theme';
 import { Text } from '../theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

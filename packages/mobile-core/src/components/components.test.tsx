@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { renderInForm } from '../fields/testing/renderInForm';
 import { Anchor } from './Anchor';
 import { Badge } from './Badge';
 import { BadgedIcon } from './BadgedIcon';
-import { CheckBox, UnboundCheckBox } from './CheckBox';
 import { Content } from './Content';
 import { Link } from './Link';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -128,56 +126,6 @@ describe('SettingItem', () => {
     expect(row.props.onClick ?? row.props.onPress).toBeUndefined();
     expect(row.props.accessibilityRole).toBeUndefined();
     expect(screen.queryByText(String.fromCodePoint(0xe801))).toBeNull();
-  });
-});
-
-describe('CheckBox', () => {
-  it('flips its own state and reports each change', () => {
-    const onChange = jest.fn();
-    render(<UnboundCheckBox onChange={onChange} testID="agree" />);
-    fireEvent.press(screen.getByTestId('agree'));
-    fireEvent.press(screen.getByTestId('agree'));
-    expect(onChange.mock.calls).toEqual([[true], [false]]);
-  });
-
-  it('starts from checked and shows an error under the box', () => {
-    const onChange = jest.fn();
-    render(<UnboundCheckBox checked onChange={onChange} error="Required" testID="agree" />);
-    expect(screen.getByTestId('agree').props.accessibilityState).toMatchObject({ checked: true });
-    fireEvent.press(screen.getByTestId('agree'));
-    expect(onChange).toHaveBeenCalledWith(false);
-    expect(styleOf(screen.getByText('Required'))).toMatchObject({
-      fontSize: 10,
-      color: '#DD2C42',
-      marginTop: 5,
-    });
-  });
-});
-
-describe('CheckBox in a form', () => {
-  it("stores every change under its field name and shows the field's message once touched", () => {
-    const form = renderInForm(<CheckBox name="agree" testID="agree" />, {
-      validate: (values: Record<string, unknown>) =>
-        values.agree ? {} : { agree: 'Please agree to continue' },
-    });
-    fireEvent.press(screen.getByTestId('agree'));
-    expect(form.values()).toEqual({ agree: true });
-    fireEvent.press(screen.getByTestId('agree'));
-    expect(form.values()).toEqual({ agree: false });
-    act(() => {
-      form.store.dispatch({
-        type: '@@redux-form/TOUCH',
-        meta: { form: 'testForm', fields: ['agree'] },
-      });
-    });
-    expect(screen.getByText('Please agree to continue')).toBeTruthy();
-  });
-
-  it('works outside a form with noRedux', () => {
-    const onChange = jest.fn();
-    render(<CheckBox noRedux onChange={onChange} testID="agree" />);
-    fireEvent.press(screen.getByTestId('agree'));
-    expect(onChange).toHaveBeenCalledWith(true);
   });
 });
 

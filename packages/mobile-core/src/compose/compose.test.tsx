@@ -45,8 +45,11 @@ describe('compose', () => {
     const withoutTitle = compose(
       withState<Outer, 'count', 'setCount', number>('count', 'setCount', 0),
     );
-    // @ts-expect-error a wrapper chain that does not provide `title` is refused
-    const _unprovided = withoutTitle(View);
+    const Unprovided = withoutTitle(View);
+    // @ts-expect-error a wrapper chain that does not provide `title` leaves it to the caller
+    const _unprovided = <Unprovided id={7} />;
+    render(<Unprovided id={8} title="given" />);
+    expect(screen.getByText('8:given:0')).toBeTruthy();
   });
 
   it('with no wrappers returns the component unchanged', () => {

@@ -1,13 +1,13 @@
-import { draw, type HOC, wrapDisplayName } from './types';
+import { draw, kitWrapper, wrapDisplayName, type Wrapper } from './types';
 
 /**
  * Fills properties the caller leaves undefined. React no longer reads `defaultProps` of
  * function components, so wrappers that relied on it use this.
  */
-export function defaultProps<Outer, Defaults extends object>(
+export function defaultProps<Outer extends object, Defaults extends object>(
   defaults: Defaults,
-): HOC<Outer & Defaults, Outer & Partial<Defaults>> {
-  return (Base) => {
+): Wrapper<Defaults, Outer & Partial<Defaults>> {
+  return kitWrapper<Defaults, Outer & Partial<Defaults>>((Base) => {
     const DefaultProps = (props: Outer & Partial<Defaults>) => {
       const merged: Record<string, unknown> = { ...props };
       for (const [key, value] of Object.entries(defaults)) {
@@ -19,5 +19,5 @@ export function defaultProps<Outer, Defaults extends object>(
     };
     DefaultProps.displayName = wrapDisplayName(Base, 'defaultProps');
     return DefaultProps;
-  };
+  });
 }

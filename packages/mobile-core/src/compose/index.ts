@@ -1,7 +1,8 @@
 export { branch } from './branch';
-export { compose } from './compose';
+// One composition core for the whole app: the API client's, whose bindings these helpers join.
+export { compose, copyStatics } from '@orlune/api-client';
 export { defaultProps } from './defaultProps';
-export { copyStatics, hoistStatics, type Statics } from './hoistStatics';
+export { hoistStatics, type Statics } from './hoistStatics';
 export {
   lifecycle,
   type LifecycleInstance,
@@ -12,7 +13,7 @@ export { mapProps } from './mapProps';
 export { renderComponent } from './renderComponent';
 export { renderNothing } from './renderNothing';
 export { type PropCheck, type PropChecks, setPropTypes } from './setPropTypes';
-export { type ComponentLike, type HOC, type Merge } from './types';
+export { type ComponentLike, type HOC, type Merge, type Wrapper } from './types';
 export {
   type HandlerCreators,
   type HandlerOuterProps,
@@ -21,3 +22,6 @@ export {
 } from './withHandlers';
 export { type StateUpdater, withState, type WithStateProps } from './withState';
 export { withProps } from './withProps';
+export { loadingHandler, type LoadingHandlerProps } from './loadingHandler';
+export { type ConnectionChangeCallback, watchConnectionChanges } from './watchConnectionChanges';
+export { type ForwardedRefProps, withForwardedRef } from './withForwardedRef';

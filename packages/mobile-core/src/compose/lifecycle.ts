@@ -1,6 +1,6 @@
 import { Component } from 'react';
 
-import { draw, type HOC, wrapDisplayName } from './types';
+import { draw, kitWrapper, wrapDisplayName, type Wrapper } from './types';
 
 /** What the handlers of `lifecycle` see as `this`. */
 export interface LifecycleInstance<P, S> {
@@ -32,8 +32,10 @@ const RESERVED = new Set(['state', 'render', 'constructor', 'props', 'setState',
  * class methods of a wrapper component: `this.props`, `this.state` and `this.setState` work as
  * in any class component, and the wrapper's state is passed down as properties.
  */
-export function lifecycle<P, S extends object = object>(spec: LifecycleSpec<P, S>): HOC<P & S, P> {
-  return (Base) => {
+export function lifecycle<P extends object, S extends object = object>(
+  spec: LifecycleSpec<P, S>,
+): Wrapper<S, P> {
+  return kitWrapper<S, P>((Base) => {
     class Lifecycle extends Component<P, S> {
       static displayName = wrapDisplayName(Base, 'lifecycle');
 
@@ -61,5 +63,5 @@ export function lifecycle<P, S extends object = object>(spec: LifecycleSpec<P, S
       }
     }
     return Lifecycle;
-  };
+  });
 }

@@ -1,12 +1,12 @@
-import { draw, type HOC, wrapDisplayName } from './types';
+import { draw, kitWrapper, wrapDisplayName, type Wrapper } from './types';
 
 /** Replaces the incoming properties by the ones `map` computes from them. */
-export function mapProps<Outer, Inner extends object>(
+export function mapProps<Outer extends object, Inner extends object>(
   map: (props: Outer) => Inner,
-): HOC<Inner, Outer> {
-  return (Base) => {
+): Wrapper<Inner, Outer> {
+  return kitWrapper<Inner, Outer>((Base) => {
     const MapProps = (props: Outer) => draw(Base, map(props));
     MapProps.displayName = wrapDisplayName(Base, 'mapProps');
     return MapProps;
-  };
+  });
 }

@@ -1,14 +1,12 @@
-import type { ComponentType } from 'react';
-
-import { type ComponentLike, draw, wrapDisplayName } from './types';
+import { type ComponentLike, draw, kitWrapper, wrapDisplayName, type Wrapper } from './types';
 
 /** Draws `Replacement` with the incoming properties instead of the wrapped component. */
-export function renderComponent<C>(
+export function renderComponent<C extends object>(
   Replacement: ComponentLike<C>,
-): <P extends C>(base: ComponentLike<P>) => ComponentType<P> {
-  return <P extends C>(_base: ComponentLike<P>) => {
-    const RenderComponent = (props: P) => draw(Replacement, props);
+): Wrapper<object, C> {
+  return kitWrapper<object, C>(() => {
+    const RenderComponent = (props: C) => draw(Replacement, props);
     RenderComponent.displayName = wrapDisplayName(Replacement, 'renderComponent');
     return RenderComponent;
-  };
+  });
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { draw, getDisplayName, type HOC, wrapDisplayName } from './types';
+import { draw, getDisplayName, kitWrapper, wrapDisplayName, type Wrapper } from './types';
 
 /**
  * A property check: gets the properties, the checked name and the component's name, and
@@ -23,8 +23,8 @@ const isDev = () => (typeof __DEV__ === 'undefined' ? true : __DEV__);
  * Declares the expected properties. React no longer checks `propTypes`, so the checks run
  * here, on every render during development only, and warn once per distinct message.
  */
-export function setPropTypes<P>(checks: PropChecks<P>): HOC<P, P> {
-  return (Base) => {
+export function setPropTypes<P extends object>(checks: PropChecks<P>): Wrapper<object, P> {
+  return kitWrapper<object, P>((Base) => {
     if (!isDev()) {
       return Base as ComponentType<P>;
     }
@@ -45,5 +45,5 @@ export function setPropTypes<P>(checks: PropChecks<P>): HOC<P, P> {
     };
     SetPropTypes.displayName = wrapDisplayName(Base, 'setPropTypes');
     return SetPropTypes;
-  };
+  });
 }

@@ -1,4 +1,7 @@
+import { defineWrapper, type HOC, type Wrapper } from '@orlune/api-client';
 import { type ComponentType, createElement, type JSXElementConstructor } from 'react';
+
+export type { HOC, Wrapper };
 
 /**
  * A component as a wrapper takes it: only what it needs of its props counts, so a wrapper
@@ -7,10 +10,16 @@ import { type ComponentType, createElement, type JSXElementConstructor } from 'r
 export type ComponentLike<P> = JSXElementConstructor<P>;
 
 /**
- * A wrapper: takes a component that needs `Inner` and returns one that needs `Outer`.
- * Every helper of this folder returns one, so `compose` can check a whole chain.
+ * A helper of this folder as the API client's `compose` reads it: it hands its component
+ * `Added` and needs `Required` from outside, and leaves the component's other props to the
+ * caller, so a chain of helpers and bindings keeps every prop checked.
  */
-export type HOC<Inner, Outer> = (component: ComponentLike<Inner>) => ComponentType<Outer>;
+export const kitWrapper = <Added extends object, Required extends object>(
+  wrap: (component: ComponentLike<Added>) => ComponentType<Required>,
+): Wrapper<Added, Required> =>
+  defineWrapper<Added, Required>(
+    wrap as (component: ComponentType<Added>) => ComponentType<Required>,
+  );
 
 /** Props of `Outer` with `Added` laid over them (the added ones win). */
 export type Merge<Outer, Added> = Omit<Outer, keyof Added> & Added;

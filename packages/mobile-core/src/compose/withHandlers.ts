@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import { draw, type HOC, wrapDisplayName } from './types';
+import { draw, kitWrapper, wrapDisplayName, type Wrapper } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Handler = (...args: any[]) => unknown;
@@ -20,7 +20,8 @@ type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) exten
 /** The properties the creators read: what the caller of the wrapped component passes. */
 export type HandlerOuterProps<Creators extends HandlerCreators> = UnionToIntersection<
   Parameters<Creators[keyof Creators]>[0]
->;
+> &
+  object;
 
 /**
  * Adds handlers, each made by its creator from the current properties. A handler keeps its
@@ -28,9 +29,9 @@ export type HandlerOuterProps<Creators extends HandlerCreators> = UnionToInterse
  */
 export function withHandlers<Creators extends HandlerCreators>(
   creators: Creators,
-): HOC<HandlerOuterProps<Creators> & HandlerProps<Creators>, HandlerOuterProps<Creators>> {
+): Wrapper<HandlerProps<Creators>, HandlerOuterProps<Creators>> {
   type Outer = HandlerOuterProps<Creators>;
-  return (Base) => {
+  return kitWrapper<HandlerProps<Creators>, Outer>((Base) => {
     const WithHandlers = (props: Outer) => {
       const latest = useRef(props);
       latest.current = props;
@@ -46,5 +47,5 @@ export function withHandlers<Creators extends HandlerCreators>(
     };
     WithHandlers.displayName = wrapDisplayName(Base, 'withHandlers');
     return WithHandlers;
-  };
+  });
 }

@@ -1,6 +1,6 @@
 import { type SetStateAction, useState } from 'react';
 
-import { draw, type HOC, wrapDisplayName } from './types';
+import { draw, kitWrapper, wrapDisplayName, type Wrapper } from './types';
 
 export type StateUpdater<S> = (update: SetStateAction<S>) => void;
 
@@ -12,12 +12,12 @@ export type WithStateProps<Name extends string, Setter extends string, S> = {
  * Adds one state value and its setter under the names given. The initial value may be
  * computed from the first properties.
  */
-export function withState<Outer, Name extends string, Setter extends string, S>(
+export function withState<Outer extends object, Name extends string, Setter extends string, S>(
   stateName: Name,
   setterName: Setter,
   initialState: S | ((props: Outer) => S),
-): HOC<Outer & WithStateProps<Name, Setter, S>, Outer> {
-  return (Base) => {
+): Wrapper<WithStateProps<Name, Setter, S>, Outer> {
+  return kitWrapper<WithStateProps<Name, Setter, S>, Outer>((Base) => {
     const WithState = (props: Outer) => {
       const [value, setValue] = useState<S>(() =>
         typeof initialState === 'function'
@@ -29,5 +29,5 @@ export function withState<Outer, Name extends string, Setter extends string, S>(
     };
     WithState.displayName = wrapDisplayName(Base, 'withState');
     return WithState;
-  };
+  });
 }

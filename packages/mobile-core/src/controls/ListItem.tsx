@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   type GestureResponderEvent,
   type StyleProp,
@@ -10,13 +10,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../theme';
+import { Avatar, type AvatarProps } from '../images/Avatar';
+import { Colors, type IconDescription, useTheme } from '../theme';
 import { type IconInput, renderIcon } from './renderIcon';
+
+// The size of a row's avatar when the caller gives none: the row's own height, not 120.
+const ROW_AVATAR_SIZE = 34;
 
 export type ListItemProps = {
   title?: ReactNode;
   subtitle?: ReactNode;
   leftIcon?: IconInput;
+  /** An element, or the kit's `Avatar` properties (drawn at row size unless given one). */
+  leftAvatar?: ReactElement | AvatarProps;
+  rightIcon?: IconInput;
+  /** A caret at the right end: true for the kit's own, or the icon's settings to change. */
+  chevron?: boolean | Partial<IconDescription>;
   leftElement?: ReactNode;
   rightElement?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
@@ -33,6 +42,9 @@ export const ListItem = ({
   title,
   subtitle,
   leftIcon,
+  leftAvatar,
+  rightIcon,
+  chevron = false,
   leftElement,
   rightElement,
   onPress,
@@ -47,6 +59,21 @@ export const ListItem = ({
   const theme = useTheme();
   const defaults = theme.ListItem;
   const icon = renderIcon(leftIcon, defaults.leftIcon);
+  const avatar = isValidElement(leftAvatar) ? (
+    leftAvatar
+  ) : leftAvatar ? (
+    <Avatar size={ROW_AVATAR_SIZE} {...(leftAvatar as AvatarProps)} />
+  ) : null;
+  const right = renderIcon(rightIcon, defaults.leftIcon);
+  const caret = chevron
+    ? renderIcon({
+        type: 'orlune',
+        name: 'right-caret',
+        size: 12,
+        color: Colors.LIGHT_GRAY,
+        ...(chevron === true ? {} : chevron),
+      })
+    : null;
   const text = (value: ReactNode, style: StyleProp<TextStyle>) =>
     typeof value === 'string' || typeof value === 'number' ? (
       <Text style={style}>{value}</Text>
@@ -68,11 +95,14 @@ export const ListItem = ({
     >
       {leftElement}
       {icon ? <View style={styles.icon}>{icon}</View> : null}
+      {avatar ? <View style={styles.icon}>{avatar}</View> : null}
       <View style={styles.content}>
         {text(title, [defaults.titleStyle, titleStyle])}
         {subtitle ? text(subtitle, [defaults.subtitleStyle, subtitleStyle]) : null}
       </View>
       {rightElement}
+      {right ? <View style={styles.right}>{right}</View> : null}
+      {caret ? <View style={styles.right}>{caret}</View> : null}
     </View>
   );
 
@@ -96,5 +126,6 @@ export const ListItem = ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
   icon: { marginRight: 16 },
+  right: { marginLeft: 16 },
   content: { flex: 1, justifyContent: 'center' },
 });

@@ -92,6 +92,36 @@ describe('ListItem and Card', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws an avatar on the left, and a right icon and a chevron on the right', () => {
+    render(
+      <ListItem
+        title="Dr. Jose Rizal"
+        leftAvatar={{ fullName: 'Jose Rizal' }}
+        rightIcon={{ type: 'orlune', name: 'star', size: 16 }}
+        chevron
+      />,
+    );
+    expect(screen.getByText('JR')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('avatar').props.style)).toMatchObject({
+      width: 34,
+      height: 34,
+    });
+    expect(styleOf(screen.getByText(String.fromCodePoint(0xe801)))).toMatchObject({
+      color: '#D8D8D8',
+      fontSize: 12,
+    });
+    expect(screen.getByText(String.fromCodePoint(0xe813))).toBeTruthy();
+    expect(screen.getByText('Dr. Jose Rizal')).toBeTruthy();
+  });
+
+  it('takes an element as its avatar and a chevron of its own colour', () => {
+    render(
+      <ListItem title="Row" leftAvatar={<Text>picture</Text>} chevron={{ color: '#4A90E2' }} />,
+    );
+    expect(screen.getByText('picture')).toBeTruthy();
+    expect(styleOf(screen.getByText(String.fromCodePoint(0xe801))).color).toBe('#4A90E2');
+  });
+
   it('rounds the card corners', () => {
     render(<Card testID="card" title="Payment Summary" />);
     expect(styleOf(screen.getByTestId('card')).borderRadius).toBe(10);

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-n
 import { Icon, type IconProps } from '../icons';
 import { CachedImage } from '../images';
 import { getFileSystem, getPhotoLibrary } from '../ports';
-import { Permissions } from '../services';
+import { Permissions } from '../ports';
 import { downloadEventFor } from './downloadEvents';
 import { canShowPdfAgain, downloadPdf, type PdfDownload, showPdf } from './pdfDownloads';
 import { DEFAULT_PDF_FILE_NAME, isDownloadableUrl, UnsafeDownloadError } from './safeFileName';
@@ -58,6 +58,9 @@ function FileDownloaderButton({
     };
   }, []);
   const whileMounted = (then: () => void) => mounted.current && then();
+  // Set at once on a press, before the permission question: a second press meanwhile (the
+  // spinner is not up yet) would start a second download and log it twice.
+  const busy = useRef(false);
 
   const downloadDocument = async () => {
     if (filePath) {
@@ -101,8 +104,11 @@ function FileDownloaderButton({
         throw new UnsafeDownloadError();
       }
       localPath = await CachedImage.cacheFile(url);
-    } catch {
-      whileMounted(() => setDownloading(false));
+    } catch (error) {
+      whileMounted(() => {
+        setDownloading(false);
+        onError(error);
+      });
       return;
     }
     try {
@@ -121,11 +127,18 @@ function FileDownloaderButton({
   };
 
   const press = async () => {
-    const granted = await Permissions.photo().catch(() => false);
-    if (!granted) {
+    if (busy.current) {
       return;
     }
-    await (type === 'image' ? savePhoto() : downloadDocument());
+    busy.current = true;
+    try {
+      const granted = await Permissions.photo().catch(() => false);
+      if (granted) {
+        await (type === 'image' ? savePhoto() : downloadDocument());
+      }
+    } finally {
+      busy.current = false;
+    }
   };
 
   if (isDownloading) {

@@ -3,23 +3,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { fetchVia, type LocalHttpServer, startLocalHttpServer } from '../../test';
 import {
   createMemoryDocumentPreview,
   createMemoryDownloadManager,
   createMemoryFileSystem,
   createMemoryPhotoLibrary,
   HttpStatusError,
+  InsecureRedirectError,
   installDocumentPreview,
   installDownloadManager,
   installFileSystem,
   installPhotoLibrary,
 } from '../ports';
-import {
-  fetchVia,
-  type LocalHttpServer,
-  startLocalHttpServer,
-} from '../ports/testing/localHttpServer';
-import { createMemoryPermissions, installPermissions } from '../services';
+import { createMemoryPermissions, installPermissions } from '../ports';
 import { FileDownloader, safePdfFileName, UnsafeDownloadError } from '.';
 
 const FILES = 'https://files.test';
@@ -201,6 +198,118 @@ describe('FileDownloader with a PDF', () => {
     },
   );
 
+  it.each(['ios', 'android'] as const)(
+    'on %s a failed download again keeps the earlier good copy',
+    async (os) => {
+      const { fs } = installDevice({ os });
+      const path = os === 'ios' ? '/app/Caches/Rx.pdf' : '/storage/Download/Rx.pdf';
+      // A copy from an earlier visit of the document screen: a fresh button downloads again.
+      fs.writeFile(path, '%PDF earlier copy');
+      server.route('/prescription.pdf', { status: 500, body: 'InternalError' });
+      const onError = jest.fn();
+      render(
+        <FileDownloader url={`${FILES}/prescription.pdf`} fileName="Rx.pdf" onError={onError} />,
+      );
+      await press();
+      expect(onError).toHaveBeenCalledWith(expect.any(HttpStatusError));
+      expect(fs.paths()).toEqual([path]);
+      expect(fs.readText(path)).toBe('%PDF earlier copy');
+    },
+  );
+
+  it.each([
+    ['ios', 'no content (204)', { status: 204 }],
+    ['ios', 'a part of the file (206)', { status: 206, body: '%PDF-1.' }],
+    ['ios', 'a 200 without a body', { status: 200, body: '' }],
+    ['android', 'no content (204)', { status: 204 }],
+    ['android', 'a part of the file (206)', { status: 206, body: '%PDF-1.' }],
+    ['android', 'a 200 without a body', { status: 200, body: '' }],
+  ] as const)('on %s an answer with %s is a failure', async (os, _, answer) => {
+    const { fs, preview, messaging, downloadManager } = installDevice({ os });
+    server.route('/prescription.pdf', answer);
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    render(
+      <FileDownloader
+        url={`${FILES}/prescription.pdf`}
+        fileDescription="prescription"
+        onSuccess={onSuccess}
+        onError={onError}
+      />,
+    );
+    await press();
+    expect(onError).toHaveBeenCalledWith(expect.any(HttpStatusError));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(fs.paths()).toEqual([]);
+    expect(preview.opened).toEqual([]);
+    expect(downloadManager.notifications).toEqual([]);
+    expect(messaging.events).toEqual([]);
+  });
+
+  it.each([
+    ['ios', 'http://files.test/prescription.pdf'],
+    ['ios', 'ftp://files.test/prescription.pdf'],
+    ['android', 'http://files.test/prescription.pdf'],
+  ] as const)('on %s a redirect to %s is refused', async (os, location) => {
+    const { fs, messaging } = installDevice({ os });
+    server.route('/moved.pdf', { status: 302, headers: { location } });
+    const onError = jest.fn();
+    render(<FileDownloader url={`${FILES}/moved.pdf`} onError={onError} />);
+    await press();
+    expect(onError).toHaveBeenCalledWith(expect.any(InsecureRedirectError));
+    expect(server.requests.map((request) => request.path)).toEqual(['/moved.pdf']);
+    expect(fs.paths()).toEqual([]);
+    expect(messaging.events).toEqual([]);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s follows a redirect that stays on https',
+    async (os) => {
+      const { fs } = installDevice({ os });
+      server.route('/moved.pdf', { status: 302, headers: { location: '/prescription.pdf' } });
+      const onSuccess = jest.fn();
+      render(<FileDownloader url={`${FILES}/moved.pdf`} fileName="Rx.pdf" onSuccess={onSuccess} />);
+      await press();
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(fs.paths()).toHaveLength(1);
+      expect(fs.readText(fs.paths()[0])).toBe('%PDF prescription');
+    },
+  );
+
+  it('a press while the permission question is open starts nothing', async () => {
+    const { permissions, messaging } = installDevice({ os: 'ios' });
+    let answer: (granted: boolean) => void = () => undefined;
+    jest
+      .spyOn(permissions, 'photo')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    render(<FileDownloader url={`${FILES}/prescription.pdf`} fileDescription="prescription" />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('fileDownloader'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('fileDownloader'));
+    });
+    expect(permissions.photo).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    await waitFor(() => expect(screen.getByTestId('fileDownloader')).toBeTruthy());
+    await waitFor(() => expect(messaging.events).toHaveLength(1));
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('two quick presses download and log once', async () => {
+    const { messaging, preview } = installDevice({ os: 'ios' });
+    render(<FileDownloader url={`${FILES}/prescription.pdf`} fileDescription="prescription" />);
+    await act(async () => {
+      const button = screen.getByTestId('fileDownloader');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(screen.getByTestId('fileDownloader')).toBeTruthy());
+    await waitFor(() => expect(messaging.events).toHaveLength(1));
+    expect(server.requests).toHaveLength(1);
+    expect(preview.opened).toHaveLength(1);
+  });
+
   it('downloads only https addresses', async () => {
     const { fs } = installDevice({ os: 'ios' });
     const onError = jest.fn();
@@ -259,15 +368,24 @@ describe('FileDownloader with a photo', () => {
     expect(onSuccess).toHaveBeenCalledWith();
   });
 
-  it('a photo that cannot be fetched is not saved and not passed on as an error', async () => {
+  it('a photo that cannot be fetched is not saved, and the failure reaches onError', async () => {
     const { fs, photos } = installDevice({ os: 'android' });
     server.route('/photo.jpg', { status: 403 });
     const onError = jest.fn();
-    render(<FileDownloader type="image" url={`${FILES}/photo.jpg`} onError={onError} />);
+    const onSuccess = jest.fn();
+    render(
+      <FileDownloader
+        type="image"
+        url={`${FILES}/photo.jpg`}
+        onError={onError}
+        onSuccess={onSuccess}
+      />,
+    );
     await press();
     expect(photos.albums.size).toBe(0);
     expect(fs.paths()).toEqual([]);
-    expect(onError).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(expect.any(HttpStatusError));
+    expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('fileDownloader.icon.download')).toBeTruthy();
   });
 

@@ -6,7 +6,7 @@ import {
   getDownloadManager,
   getFileSystem,
   HttpStatusError,
-  isSuccessStatus,
+  isCompleteDownload,
 } from '../ports';
 import { isDownloadableUrl, safePdfFileName, UnsafeDownloadError } from './safeFileName';
 
@@ -40,7 +40,7 @@ export async function downloadPdf(url: string, fileName?: string | null): Promis
       notification: true,
       mediaScannable: true,
     });
-    if (!isSuccessStatus(result.statusCode)) {
+    if (!isCompleteDownload(result)) {
       throw new HttpStatusError(result.statusCode, url);
     }
     return { path: result.path, statusCode: result.statusCode };

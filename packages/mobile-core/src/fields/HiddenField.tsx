@@ -22,4 +22,5 @@ export function UnboundHiddenField({ hiddenValue = null, onChange }: HiddenField
   return null;
 }
 
-export const HiddenField = reduxFormField(UnboundHiddenField);
+// A new value equal in content to the last one (a fresh location record) is still written.
+export const HiddenField = reduxFormField(UnboundHiddenField, { immutableProps: ['hiddenValue'] });

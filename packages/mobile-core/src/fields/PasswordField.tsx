@@ -6,7 +6,7 @@ import {
   type TextInputChangeEventData,
 } from 'react-native';
 
-import { type ForwardedRefProps, withForwardedRef } from '../services';
+import { type ForwardedRefProps, withForwardedRef } from '../compose';
 import { type ComponentTheme, Text, withTheme } from '../theme';
 import { Input, type InputProps } from './Input';
 import { type BoundFieldProps, reduxFormField } from './reduxFormField';

@@ -17,6 +17,7 @@ import {
   SubmissionError,
 } from 'redux-form';
 
+import { renderInForm } from '../../test';
 import { componentTheme } from '../theme';
 import {
   FormLabel,
@@ -27,7 +28,6 @@ import {
   TextField,
   UnboundSwitch,
 } from '.';
-import { renderInForm } from './testing/renderInForm';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {}) as Record<string, unknown>;
@@ -131,6 +131,19 @@ describe('TextField', () => {
       componentTheme.colors.active,
     );
   });
+  it.each([{ noRedux: true }, { unbound: true }])(
+    'with %p works outside any form, on the caller value and handler',
+    (flag) => {
+      const onChange = jest.fn();
+      render(<TextField {...flag} value="plain" onChange={onChange} placeholder="p" />);
+      const input = screen.getByPlaceholderText('p');
+      expect(input.props.value).toBe('plain');
+      expect(input.props).not.toHaveProperty('unbound');
+      fireEvent.changeText(input, 'plainer');
+      expect(onChange).toHaveBeenCalledWith('plainer');
+    },
+  );
+
   it.each([
     ['ios', true],
     ['android', undefined],
@@ -171,6 +184,15 @@ describe('HiddenField', () => {
     expect(form.values()).toEqual({ fcmToken: 'token-1' });
     form.rerenderInForm(<HiddenField name="fcmToken" hiddenValue="token-1" />);
     expect(form.changesOf('fcmToken')).toHaveLength(2);
+  });
+
+  it('writes a new record equal in content to the last one, so the form holds the new one', () => {
+    const place = { description: 'Makati', lat: 14.55, lng: 121.02 };
+    const form = renderInForm(<HiddenField name="selectedLocation" hiddenValue={place} />);
+    const again = { ...place };
+    form.rerenderInForm(<HiddenField name="selectedLocation" hiddenValue={again} />);
+    expect(form.changesOf('selectedLocation')).toHaveLength(2);
+    expect(form.values().selectedLocation).toBe(again);
   });
 
   it('reaches the form although the caller passes a do-nothing handler', () => {

@@ -1,3 +1,4 @@
+export { CheckBox, type CheckBoxProps, UnboundCheckBox } from './CheckBox';
 export { FormLabel, type FormLabelProps } from './FormLabel';
 export { HiddenField, type HiddenFieldProps, UnboundHiddenField } from './HiddenField';
 export { Input, type InputProps } from './Input';

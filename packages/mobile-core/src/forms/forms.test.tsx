@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderInForm } from '../fields/testing/renderInForm';
+import { renderInForm } from '../../test';
 import { MainRoutes } from '../navigation';
 import { createMemoryPlacesService, installPlacesService } from '../ports';
 import { font } from '../theme';

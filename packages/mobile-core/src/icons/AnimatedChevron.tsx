@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { Transitions } from '../services/Transitions';
+import { Transitions } from '../theme';
 import { DropdownChevron } from './DropdownChevron';
 import { Icon, type IconProps } from './Icon';
 

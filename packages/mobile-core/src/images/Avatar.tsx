@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getS3Uri, type UploadConfiguration } from '../storedFiles';
+import { getS3Uri, type StorageSignIn } from '../storedFiles';
 import { Colors } from '../theme';
 import { CachedImage } from './CachedImage';
 import { avatarColorOf, initialsOf } from './initials';
@@ -14,7 +14,7 @@ export interface AvatarProps {
   avatarColors?: readonly string[];
   textColor?: string;
   /** What a second lookup of the picture signs in with. */
-  uploadConfiguration?: UploadConfiguration;
+  uploadConfiguration?: StorageSignIn;
 }
 
 /**
@@ -28,7 +28,7 @@ export function Avatar({
   size = 120,
   avatarColors = Colors.AVATAR_COLORS,
   textColor = Colors.WHITE,
-  uploadConfiguration = {} as UploadConfiguration,
+  uploadConfiguration = {} as StorageSignIn,
 }: AvatarProps) {
   const [address, setAddress] = useState<string | null>(null);
   const lookup = useRef({ avatar, uploadConfiguration });

@@ -8,6 +8,7 @@ import {
 import { getFileSystem } from '../ports';
 import { getFileData } from '../storedFiles';
 import { ensureCachedCopy } from './cacheFile';
+import { isCacheableImageAddress } from './imageAddress';
 
 /** Settings of the image cache behind `Image`. */
 export const IMAGE_CACHE_SETTINGS = {
@@ -17,11 +18,9 @@ export const IMAGE_CACHE_SETTINGS = {
   fileDirName: 'cached-images',
 } as const;
 
-const isSecureAddress = (uri: string) => /^https:\/\//i.test(uri);
-
 /**
- * An image whose remote picture is kept in the image cache. Only secure web addresses are
- * fetched; a picture shipped with the app is drawn as it is.
+ * An image whose remote picture is kept in the image cache. Only the addresses the cache
+ * fetches are drawn; a picture shipped with the app is drawn as it is.
  */
 export function Image({ source, ...props }: PlatformImageProps) {
   const remote = (source as ImageURISource | undefined)?.uri;
@@ -30,7 +29,7 @@ export function Image({ source, ...props }: PlatformImageProps) {
   useEffect(() => {
     let live = true;
     setLocalPath(null);
-    if (remote && isSecureAddress(remote)) {
+    if (remote && isCacheableImageAddress(remote)) {
       Promise.resolve()
         .then(() => {
           const { fileName, directoryPrefix } = getFileData(remote);

@@ -1,5 +1,6 @@
 import { downloadToFile, getFileSystem } from '../ports';
 import { getFileData } from '../storedFiles';
+import { isCacheableImageAddress, UnsafeImageAddressError } from './imageAddress';
 
 /**
  * Path of the local copy of a remote picture: the directory prefix, the caches directory,
@@ -14,9 +15,12 @@ export function cachedImagePath(address: string, decodeSpaces: boolean): string 
 /**
  * Makes sure a local copy of the picture exists and gives its path: an existing copy is used
  * as it is, otherwise the picture is downloaded (through a temporary file, kept only for a
- * 2xx answer). A failure rejects with its error.
+ * complete answer). An address the cache does not fetch, and any failure, rejects.
  */
 export async function ensureCachedCopy(address: string, path: string): Promise<string> {
+  if (!isCacheableImageAddress(address)) {
+    throw new UnsafeImageAddressError();
+  }
   const fileSystem = getFileSystem();
   if (await fileSystem.exists(path)) {
     return path;

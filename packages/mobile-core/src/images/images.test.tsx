@@ -2,21 +2,28 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fetchVia, type LocalHttpServer, startLocalHttpServer } from '../../test';
 import { createMemoryFileSystem, installFileSystem, type MemoryFileSystem } from '../ports';
-import {
-  fetchVia,
-  type LocalHttpServer,
-  startLocalHttpServer,
-} from '../ports/testing/localHttpServer';
 import { getFileData, getS3Uri } from '../storedFiles';
 import { Colors } from '../theme';
-import { Avatar, CachedImage, CC_ICON, CreditCardItem, UserProfile } from '.';
+import {
+  Avatar,
+  CachedImage,
+  CC_ICON,
+  CreditCardItem,
+  isCacheableImageAddress,
+  UnsafeImageAddressError,
+  UserProfile,
+} from '.';
 
 jest.mock('../storedFiles', () => ({
   ...jest.requireActual('../storedFiles'),
   getS3Uri: jest.fn(),
+  getFileData: jest.fn(),
 }));
 const lookUp = getS3Uri as jest.MockedFunction<typeof getS3Uri>;
+const fileDataOf = getFileData as jest.MockedFunction<typeof getFileData>;
+const realGetFileData: typeof getFileData = jest.requireActual('../storedFiles').getFileData;
 
 const FILES = 'https://files.test';
 let server: LocalHttpServer;
@@ -33,6 +40,7 @@ beforeEach(() => {
   fs = createMemoryFileSystem({ cachesDirectoryPath: '/Caches', fetch: fetchVia(server, FILES) });
   installFileSystem(fs);
   lookUp.mockReset();
+  fileDataOf.mockReset().mockImplementation(realGetFileData);
 });
 
 const localCopy = (address: string, blanks = false) => {
@@ -68,13 +76,14 @@ describe('CachedImage', () => {
   });
 
   it('cacheFile keeps "%20" in the name where the view turns it into a blank', async () => {
+    // The kit's own file names escape every "%"; a name holding "%20" shows the rule.
+    fileDataOf.mockReturnValue({ fileName: 'chat_my%20photo', directoryPrefix: '' });
     const address = `${FILES}/chat/my%20photo.jpg`;
-    await expect(CachedImage.cacheFile(address)).resolves.toBe(localCopy(address));
+    await expect(CachedImage.cacheFile(address)).resolves.toBe('/Caches/chat_my%20photo.jpg');
     render(<CachedImage testID="picture" uri={address} />);
-    await waitFor(() => expect(shownUri()).toBe(localCopy(address, true)));
-    if (getFileData(address).fileName.includes('%20')) {
-      expect(localCopy(address)).not.toBe(localCopy(address, true));
-    }
+    await waitFor(() => expect(shownUri()).toBe('/Caches/chat_my photo.jpg'));
+    expect(fs.paths()).toEqual(['/Caches/chat_my photo.jpg', '/Caches/chat_my%20photo.jpg']);
+    expect(server.requests).toHaveLength(2);
   });
 
   it('cacheFile rejects when the picture cannot be fetched', async () => {
@@ -82,6 +91,45 @@ describe('CachedImage', () => {
     await expect(CachedImage.cacheFile(`${FILES}/chat/photo.jpg`)).rejects.toMatchObject({
       statusCode: 500,
     });
+  });
+});
+
+describe('the image cache', () => {
+  it.each([
+    ['a secure address', 'https://files.test/chat/photo.jpg', true, true],
+    ['a secure address in capitals', 'HTTPS://FILES.TEST/chat/photo.jpg', true, true],
+    ['plain http', 'http://files.test/chat/photo.jpg', false, false],
+    ['plain http on loopback', 'http://127.0.0.1:9000/bucket/photo.jpg', true, false],
+    ['plain http on localhost', 'http://localhost:9000/bucket/photo.jpg', true, false],
+    ['plain http on IPv6 loopback', 'http://[::1]:9000/bucket/photo.jpg', true, false],
+    ['a host that only starts like loopback', 'http://127.0.0.1.evil.test/photo.jpg', false, false],
+    ['loopback as user name only', 'http://localhost@evil.test/photo.jpg', false, false],
+    ['a local file', 'file:///data/user/0/app/photo.jpg', false, false],
+    ['inline data', 'data:image/png;base64,iVBORw0KGgo=', false, false],
+    ['a script', ['javascript', 'alert(1)'].join(':'), false, false],
+    ['ftp', 'ftp://files.test/photo.jpg', false, false],
+    ['a content address', 'content://media/external/images/1', false, false],
+    ['a scheme-relative address', '//files.test/photo.jpg', false, false],
+    ['an address without a host', 'https:///photo.jpg', false, false],
+    ['the empty text', '', false, false],
+  ])('%s (%p): in development %p, in release %p', (_, address, inDevelopment, inRelease) => {
+    expect(isCacheableImageAddress(address, true)).toBe(inDevelopment);
+    expect(isCacheableImageAddress(address, false)).toBe(inRelease);
+  });
+
+  it.each([
+    'http://files.test/chat/photo.jpg',
+    'file:///etc/hosts',
+    'data:image/png;base64,iVBORw0KGgo=',
+    'ftp://files.test/chat/photo.jpg',
+  ])('cacheFile refuses %p without fetching it, and the view draws nothing', async (address) => {
+    const fetched = jest.fn(fetchVia(server, FILES));
+    installFileSystem(createMemoryFileSystem({ cachesDirectoryPath: '/Caches', fetch: fetched }));
+    await expect(CachedImage.cacheFile(address)).rejects.toBeInstanceOf(UnsafeImageAddressError);
+    render(<CachedImage testID="picture" uri={address} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('picture')).toBeNull();
+    expect(fetched).not.toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,7 @@ export { CachedImage, type CachedImageProps } from './CachedImage';
 export { cachedImagePath, cacheFile } from './cacheFile';
 export { CreditCardItem, type CreditCardItemProps } from './CreditCardItem';
 export { IMAGE_CACHE_SETTINGS, Image } from './Image';
+export { isCacheableImageAddress, UnsafeImageAddressError } from './imageAddress';
 export { type CardBrandPicture, cardBrandPicture, CC_ICON, Images } from './Images';
 export { avatarColorOf, initialsOf } from './initials';
 export { OrluneLogo, type OrluneLogoProps } from './OrluneLogo';

@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { renderNavigator, runPendingTimers } from '../../test';
+import { Probe, shownScreen } from '../../test/navigationFixture';
 import { createStackNavigator } from './createStackNavigator';
 import { DisableBack } from './DisableBack';
-import { Probe, shownScreen } from './test/appFixture';
-import { renderNavigator, settle } from './test/renderNavigator';
 
 // The hardware back button as Android has it (Jest runs as iOS, where there is none).
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -24,7 +24,7 @@ const pressBack = () => {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
-  settle();
+  runPendingTimers();
 };
 
 const renderStack = () => {
@@ -37,7 +37,7 @@ const renderStack = () => {
   );
   const open = (name: string) => {
     act(() => ref.navigate(name));
-    settle();
+    runPendingTimers();
   };
   return { ref, open, exitApp };
 };
@@ -59,7 +59,7 @@ describe('DisableBack', () => {
     expect(exitApp).not.toHaveBeenCalled();
 
     act(() => ref.goBack());
-    settle();
+    runPendingTimers();
     open('Above');
     pressBack();
     expect(shownScreen().name).toBe('Home');

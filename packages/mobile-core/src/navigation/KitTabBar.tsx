@@ -2,7 +2,7 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { KeyboardHandler } from '../services';
+import { KeyboardHandler } from '../layout';
 
 /** The library's bottom tab bar; on Android it gives way while the on-screen keyboard shows. */
 export const KitTabBar = (props: BottomTabBarProps) =>

@@ -16,7 +16,22 @@ const to =
   (params?: NavigationParams): boolean =>
     push(routeName, params);
 
-/** Route names of the main screens, and one navigation function for each registered one. */
+const navigationFunctions = {
+  navigateToHome: to(HOME_SCREEN),
+  navigateToSearchByName: to(SEARCH_BY_NAME_SCREEN),
+  navigateToSearchBySpecialization: to(SEARCH_BY_SPECIALIZATION_SCREEN),
+  /** `specialization`: the name of a specialty. */
+  navigateToSearchResultScreen: to(SEARCH_RESULT_SCREEN),
+  /** `id`: the doctor's id; `fromDoctorList`: true when opened from a directory card. */
+  navigateToDoctorProfile: to(DOCTOR_PROFILE_SCREEN),
+  navigateToDoctorListScreen: to(DOCTOR_LIST_SCREEN),
+  navigateToMentalWellnessScreen: to(MENTAL_WELLNESS_SCREEN),
+};
+
+/**
+ * Route names of the main screens, and one navigation function for each registered one,
+ * both on the registry itself and under `Navigator` (the record the home stack hands on).
+ */
 export const MainRoutes = {
   HOME_SCREEN,
   SEARCH_SCREEN,
@@ -26,15 +41,6 @@ export const MainRoutes = {
   DOCTOR_PROFILE_SCREEN,
   DOCTOR_LIST_SCREEN,
   MENTAL_WELLNESS_SCREEN,
-  Navigator: {
-    navigateToHome: to(HOME_SCREEN),
-    navigateToSearchByName: to(SEARCH_BY_NAME_SCREEN),
-    navigateToSearchBySpecialization: to(SEARCH_BY_SPECIALIZATION_SCREEN),
-    /** `specialization`: the name of a specialty. */
-    navigateToSearchResultScreen: to(SEARCH_RESULT_SCREEN),
-    /** `id`: the doctor's id; `fromDoctorList`: true when opened from a directory card. */
-    navigateToDoctorProfile: to(DOCTOR_PROFILE_SCREEN),
-    navigateToDoctorListScreen: to(DOCTOR_LIST_SCREEN),
-    navigateToMentalWellnessScreen: to(MENTAL_WELLNESS_SCREEN),
-  },
+  ...navigationFunctions,
+  Navigator: navigationFunctions,
 } as const;

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { renderNavigator, runPendingTimers } from '../../test';
 import { createStackNavigator } from './createStackNavigator';
 import { NavigationEvents } from './NavigationEvents';
-import { renderNavigator, settle } from './test/renderNavigator';
 
 jest.useFakeTimers();
 
@@ -28,7 +28,7 @@ describe('NavigationEvents', () => {
     );
     const go = (change: () => void) => {
       act(change);
-      settle();
+      runPendingTimers();
     };
 
     go(() => ref.navigate('Watched'));

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { mountedScreens, renderApp, run, shownScreen } from '../../test/navigationFixture';
 import { AuthToken } from '../storage';
 import { MainRoutes } from './MainRoutes';
 import { Navigator, push } from './Navigator';
-import { mountedScreens, renderApp, run, shownScreen } from './test/appFixture';
 
 jest.useFakeTimers();
 

@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { runPendingTimers } from '../../test';
+import { App, run, shownScreen } from '../../test/navigationFixture';
 import { ACCESS_TOKEN_KEY, AuthToken, secureStorage } from '../storage';
 import { MainRoutes } from './MainRoutes';
 import { Navigator } from './Navigator';
 import { SplashScreen } from './SplashScreen';
-import { App, run, settle, shownScreen } from './test/appFixture';
 
 jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
@@ -28,7 +29,7 @@ const renderWithSplash = async () => {
     </>,
   );
   await screen.findByTestId('probe');
-  settle();
+  runPendingTimers();
   return events;
 };
 
@@ -81,7 +82,7 @@ describe('SplashScreen', () => {
     expect(run(() => MainRoutes.Navigator.navigateToDoctorProfile({ id: '1' }))).toBe(true);
     expect(shownScreen().name).toBe(MainRoutes.DOCTOR_PROFILE_SCREEN);
     await act(() => jest.runAllTimersAsync());
-    settle();
+    runPendingTimers();
     expect(shownScreen().name).toBe('Auth/Login');
   });
 

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Platform, Text } from 'react-native';
 
+import { renderNavigator, shownTexts } from '../../test';
 import { createBottomTabNavigator } from './createBottomTabNavigator';
-import { renderNavigator, shownTexts } from './test/renderNavigator';
 
 jest.useFakeTimers();
 

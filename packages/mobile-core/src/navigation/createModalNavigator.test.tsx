@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { glyphLook, renderNavigator, runPendingTimers } from '../../test';
 import { createModalNavigator } from './createModalNavigator';
-import { glyphLook, renderNavigator, settle } from './test/renderNavigator';
 
 jest.useFakeTimers();
 
@@ -36,7 +36,7 @@ describe('createModalNavigator', () => {
     );
     expect(screen.getByText('route Consultation/Main')).toBeTruthy();
     act(() => ref.navigate('Details'));
-    settle();
+    runPendingTimers();
     expect(ref.getCurrentOptions()).toMatchObject({
       presentation: 'modal',
       headerMode: 'screen',

@@ -2,15 +2,15 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
-import { createStackNavigator, type StackConfig } from './createStackNavigator';
-import { Styles } from './Styles';
 import {
   enclosingStyle,
   glyphLook,
   renderNavigator,
-  settle,
+  runPendingTimers,
   viewStyles,
-} from './test/renderNavigator';
+} from '../../test';
+import { createStackNavigator, type StackConfig } from './createStackNavigator';
+import { Styles } from './Styles';
 
 jest.useFakeTimers();
 
@@ -20,7 +20,7 @@ const Screen = () => <Text>a screen</Text>;
 const openSecondScreen = (config?: StackConfig) => {
   const ref = renderNavigator(createStackNavigator({ First: Screen, Second: Screen }, config));
   act(() => ref.navigate('Second'));
-  settle();
+  runPendingTimers();
   return ref;
 };
 

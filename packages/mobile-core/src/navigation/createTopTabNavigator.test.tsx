@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { renderNavigator, shownTexts, viewStyles } from '../../test';
 import { createTopTabNavigator } from './createTopTabNavigator';
-import { renderNavigator, shownTexts, viewStyles } from './test/renderNavigator';
 
 jest.useFakeTimers();
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderNavigator, renderScreen, runPendingTimers } from '../../test';
 import { createStackNavigator } from './createStackNavigator';
 import { fromNavigationParams } from './fromNavigationParams';
-import { renderNavigator, settle } from './test/renderNavigator';
 import { withNavigation } from './withNavigation';
 
 jest.useFakeTimers();
@@ -61,7 +61,7 @@ describe('fromNavigationParams', () => {
     const ref = renderAt({ id: 1 }, false);
     expect(ref.getCurrentOptions()).toMatchObject({ title: 'Doctor' });
     fireEvent.press(screen.getByText(/^\{/));
-    settle();
+    runPendingTimers();
     expect(screen.getByText('next screen')).toBeTruthy();
   });
 
@@ -85,7 +85,17 @@ describe('withNavigation', () => {
       createStackNavigator({ Home: () => <Button />, Next: () => <Text>next screen</Text> }),
     );
     fireEvent.press(screen.getByText('go'));
-    settle();
+    runPendingTimers();
     expect(screen.getByText('next screen')).toBeTruthy();
+  });
+});
+
+describe('fromNavigationParams on a screen of the app', () => {
+  it('reads its route’s parameters under every provider a screen has', () => {
+    renderScreen(<DoctorFromParams id="from-parent" title="from-parent" />, {
+      routeName: 'Main/DoctorDirectory/DoctorProfile',
+      params: { id: 'doctor-7' },
+    });
+    expect(shown()).toEqual({ id: 'doctor-7', title: null });
   });
 });

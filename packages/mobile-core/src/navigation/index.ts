@@ -41,7 +41,13 @@ export { DisableBack, type DisableBackProps } from './DisableBack';
 export { fromNavigationParams } from './fromNavigationParams';
 export { withNavigation, type WithNavigationProps } from './withNavigation';
 export { NavigationEvents, type NavigationEventsProps } from './NavigationEvents';
+export {
+  type ForceInset,
+  type ForceInsetMode,
+  SafeAreaView,
+  type SafeAreaViewProps,
+} from '../components/SafeAreaView';
 // Passed on from the libraries as they are.
-export { SafeAreaView, withSafeAreaInsets } from 'react-native-safe-area-context';
+export { withSafeAreaInsets } from 'react-native-safe-area-context';
 export { Header } from '@react-navigation/stack';
 export { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';

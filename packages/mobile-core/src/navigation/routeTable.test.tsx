@@ -3,12 +3,13 @@ import { render, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { runPendingTimers } from '../../test';
+import { Probe, run, shownScreen } from '../../test/navigationFixture';
 import { createModalNavigator } from './createModalNavigator';
 import { createStackNavigator } from './createStackNavigator';
 import { createTopLevelNavigator } from './createTopLevelNavigator';
 import { push } from './Navigator';
 import { attachRoutes, findOpenRoutePath, registerRoutes, RouteTable } from './routeTable';
-import { Probe, run, settle, shownScreen } from './test/appFixture';
 import { MAIN_SCREEN } from './topLevelRoutes';
 
 jest.useFakeTimers();
@@ -94,7 +95,7 @@ describe('routes of navigators drawn inside other components', () => {
   beforeEach(async () => {
     render(<App />);
     await screen.findByTestId('probe');
-    settle();
+    runPendingTimers();
   });
 
   it('reaches a screen below a component that carries its navigator’s routes', () => {

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getNativePickers } from '../ports';
+import { nativePickers } from '../ports';
 import { type DateInput, toDate, toShown, toStored } from './datePatterns';
 import { IOSPickerModal } from './IOSPickerModal';
 import { PlaceholderText } from './PlaceholderText';
@@ -65,7 +65,7 @@ export function DatePickerInput({
     ref: ref as Ref<PickerHandle> | undefined,
     extraHandle,
   });
-  const { DateSpinner, DateDialog } = getNativePickers();
+  const { DateSpinner, DateDialog } = nativePickers;
   const pickerDate = toDate(selectedValue, dateTime) ?? new Date();
   const mode = dateTime ? 'datetime' : 'date';
 

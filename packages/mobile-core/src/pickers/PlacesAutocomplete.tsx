@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getPlacesService, type PlaceQuery, type PlaceSuggestion } from '../ports';
+import { type PlaceQuery, placesService, type PlaceSuggestion } from '../ports';
 import { Colors, Text } from '../theme';
 
 export const PLACES_MIN_LENGTH = 2;
@@ -61,12 +61,10 @@ export function PlacesAutocomplete({
       setSuggestions([]);
     } else {
       timer.current = setTimeout(() => {
-        getPlacesService()
-          .autocomplete({ input: text, language, components, types })
-          .then(
-            (found) => request === latestRequest.current && setSuggestions(found),
-            () => request === latestRequest.current && setSuggestions([]),
-          );
+        placesService.autocomplete({ input: text, language, components, types }).then(
+          (found) => request === latestRequest.current && setSuggestions(found),
+          () => request === latestRequest.current && setSuggestions([]),
+        );
       }, debounceMs);
     }
     textInputProps.onChangeText?.(text);

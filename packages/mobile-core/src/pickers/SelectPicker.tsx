@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { getNativePickers } from '../ports';
+import { nativePickers } from '../ports';
 import { IOSPickerModal } from './IOSPickerModal';
 import { PlaceholderText } from './PlaceholderText';
 import { type PickerHandle, usePickerToggle } from './usePickerToggle';
@@ -54,7 +54,7 @@ export function SelectPicker({
     setSelectedValue,
     ref,
   });
-  const { WheelPicker, DialogPicker } = getNativePickers();
+  const { WheelPicker, DialogPicker } = nativePickers;
   const items = data.map((entry) => ({ label: entry, value: entry }));
   const shown = (
     <PlaceholderText

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { renderInForm } from '../fields/testing/renderInForm';
+import { advanceTime, renderInForm } from '../../test';
 import {
   createMemoryPlacesService,
   installPlacesService,
@@ -241,17 +241,18 @@ describe('PlacePicker', () => {
 
   const typeCity = (text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText('Select a city'), text);
-  const settle = () => act(() => jest.advanceTimersByTimeAsync(200));
+  // Past the 200 ms the field waits after the last keystroke.
+  const waitForDebounce = () => advanceTime(200);
 
   it('asks only from 2 characters, for the text standing 200 ms after the last keystroke', async () => {
     renderInForm(<PlacePicker name="city" placeType="city" placeholder="Select a city" />);
     typeCity('M');
-    await settle();
+    await waitForDebounce();
     expect(places.queries).toEqual([]);
     typeCity('Ma');
     await act(() => jest.advanceTimersByTimeAsync(199));
     typeCity('Mak');
-    await settle();
+    await waitForDebounce();
     expect(places.queries).toEqual([
       { input: 'Mak', language: 'en', components: 'country:PH', types: '(cities)' },
     ]);
@@ -261,7 +262,7 @@ describe('PlacePicker', () => {
   it('restricts to the given country', async () => {
     renderInForm(<PlacePicker name="city" countryCode="JP" placeholder="Select a city" />);
     typeCity('Tokyo');
-    await settle();
+    await waitForDebounce();
     expect(places.queries[0]).toMatchObject({ components: 'country:JP', types: '' });
   });
 
@@ -282,7 +283,7 @@ describe('PlacePicker', () => {
     typeCity('Mak');
     // An emptied field that had no initial value leaves the form's values.
     expect(form.values()).toEqual({ city: 'Mak' });
-    await settle();
+    await waitForDebounce();
     fireEvent.press(screen.getByText('Makati, Metro Manila, Philippines'));
     expect(form.values()).toEqual({
       city: 'Makati',
@@ -295,7 +296,7 @@ describe('PlacePicker', () => {
     installPlacesService({ autocomplete: () => Promise.reject(new Error('offline')) });
     const form = renderInForm(<PlacePicker name="city" placeholder="Select a city" />);
     typeCity('Makati');
-    await settle();
+    await waitForDebounce();
     expect(screen.queryByTestId('placeSuggestions')).toBeNull();
     expect(form.values()).toMatchObject({ city: 'Makati' });
   });

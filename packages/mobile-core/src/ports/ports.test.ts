@@ -1,3 +1,4 @@
+import { type LocalHttpServer, startLocalHttpServer } from '../../test';
 import {
   createHttpPlacesService,
   createMemoryDocumentPreview,
@@ -10,7 +11,6 @@ import {
   type MemoryFileSystem,
   PlacesServiceError,
 } from '.';
-import { type LocalHttpServer, startLocalHttpServer } from './testing/localHttpServer';
 
 let server: LocalHttpServer;
 let fs: MemoryFileSystem;

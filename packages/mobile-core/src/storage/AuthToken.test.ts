@@ -1,5 +1,6 @@
+import { flushTimersAndPromises } from '../../test';
+import { MemorySecureStorage } from '../ports/SecureStorage';
 import { ACCESS_TOKEN_KEY, createAuthToken, REFRESH_TOKEN_KEY } from './AuthToken';
-import { MemorySecureStorage } from './SecureStorage';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem';
 
@@ -34,9 +35,6 @@ class FlakyStorage extends MemorySecureStorage {
   }
 }
 
-/** Lets every pending storage call and retry run (virtual time). */
-const settle = () => jest.runAllTimersAsync();
-
 function setUp() {
   const storage = new FlakyStorage();
   return { storage, authToken: createAuthToken({ secureStorage: storage }) };
@@ -49,7 +47,7 @@ describe('AuthToken', () => {
   it('reads nothing on a fresh install', async () => {
     const { authToken } = setUp();
     const reads = Promise.all([authToken.getAccessToken(), authToken.getRefreshToken()]);
-    await settle();
+    await flushTimersAndPromises();
     expect(await reads).toEqual([null, null]);
   });
 
@@ -57,7 +55,7 @@ describe('AuthToken', () => {
     const { storage, authToken } = setUp();
     expect(await authToken.setAuthTokens('access-1', 'refresh-1')).toBe(true);
     const reads = Promise.all([authToken.getAccessToken(), authToken.getRefreshToken()]);
-    await settle();
+    await flushTimersAndPromises();
     expect(await reads).toEqual(['access-1', 'refresh-1']);
     expect(storage.snapshot()).toEqual({
       [ACCESS_TOKEN_KEY]: 'access-1',
@@ -70,10 +68,10 @@ describe('AuthToken', () => {
     async (refresh) => {
       const { storage, authToken } = setUp();
       await authToken.setAuthTokens('access-1', 'refresh-1');
-      await settle();
+      await flushTimersAndPromises();
       await authToken.setAuthTokens('access-2', refresh);
       const read = authToken.getRefreshToken();
-      await settle();
+      await flushTimersAndPromises();
       expect(await read).toBe('refresh-1');
       expect(storage.snapshot()).toEqual({
         [ACCESS_TOKEN_KEY]: 'access-2',
@@ -87,7 +85,7 @@ describe('AuthToken', () => {
     await authToken.setAuthTokens('access-1', 'refresh-1');
     expect(await authToken.resetAuthTokens()).toBe(true);
     const reads = Promise.all([authToken.getAccessToken(), authToken.getRefreshToken()]);
-    await settle();
+    await flushTimersAndPromises();
     expect(await reads).toEqual([null, null]);
     expect(storage.snapshot()).toEqual({});
   });
@@ -97,19 +95,19 @@ describe('AuthToken', () => {
     await authToken.setAuthTokens('access-1', 'refresh-1');
     storage.failNext('getItem', 2);
     const reads = Promise.all([authToken.getAccessToken(), authToken.getRefreshToken()]);
-    await settle();
+    await flushTimersAndPromises();
     expect(await reads).toEqual(['access-1', 'refresh-1']);
   });
 
   it('a failed read after a restart yields null', async () => {
     const storage = new FlakyStorage();
     const written = storage.setItem(ACCESS_TOKEN_KEY, 'from-last-run');
-    await settle();
+    await flushTimersAndPromises();
     await written;
     const restarted = createAuthToken({ secureStorage: storage });
     storage.failNext('getItem');
     const read = restarted.getAccessToken();
-    await settle();
+    await flushTimersAndPromises();
     expect(await read).toBeNull();
   });
 
@@ -126,14 +124,14 @@ describe('AuthToken', () => {
   it('retries a failed removal, and reads stay signed out meanwhile', async () => {
     const { storage, authToken } = setUp();
     await authToken.setAuthTokens('access-1', 'refresh-1');
-    await settle();
+    await flushTimersAndPromises();
     storage.failNext('removeItem', 3);
     await authToken.resetAuthTokens();
     await jest.advanceTimersByTimeAsync(1);
     const read = authToken.getAccessToken();
     await jest.advanceTimersByTimeAsync(1);
     expect(await read).toBeNull();
-    await settle();
+    await flushTimersAndPromises();
     expect(storage.snapshot()).toEqual({});
     expect(storage.calls.filter((call) => call.startsWith('removeItem'))).toHaveLength(5);
   });
@@ -141,12 +139,12 @@ describe('AuthToken', () => {
   it('a new sign-in wins over the retry of an earlier failed removal', async () => {
     const { storage, authToken } = setUp();
     await authToken.setAuthTokens('access-1', 'refresh-1');
-    await settle();
+    await flushTimersAndPromises();
     storage.failNext('removeItem', 2);
     await authToken.resetAuthTokens();
     await jest.advanceTimersByTimeAsync(1);
     await authToken.setAuthTokens('access-2', 'refresh-2');
-    await settle();
+    await flushTimersAndPromises();
     expect(storage.snapshot()).toEqual({
       [ACCESS_TOKEN_KEY]: 'access-2',
       [REFRESH_TOKEN_KEY]: 'refresh-2',
@@ -156,11 +154,11 @@ describe('AuthToken', () => {
   it('after a failed write, reads yield the token that was set, not the stale stored one', async () => {
     const { storage, authToken } = setUp();
     await authToken.setAuthTokens('access-1', 'refresh-1');
-    await settle();
+    await flushTimersAndPromises();
     storage.failNext('setItem');
     await authToken.setAuthTokens('access-2', 'refresh-2');
     const read = authToken.getAccessToken();
-    await settle();
+    await flushTimersAndPromises();
     expect(await read).toBe('access-2');
   });
 

@@ -1,6 +1,6 @@
 import { type TokenStore } from '@orlune/api-client';
 
-import { type SecureStorage, secureStorage } from './SecureStorage';
+import { type SecureStorage, secureStorage } from '../ports/SecureStorage';
 import { type Schedule, StoredToken } from './StoredToken';
 
 export const ACCESS_TOKEN_KEY = '@common:AppAccessToken';

@@ -1,4 +1,4 @@
-import { type SecureStorage } from './SecureStorage';
+import { type SecureStorage } from '../ports/SecureStorage';
 
 export type Schedule = (run: () => void, delayMs: number) => void;
 

@@ -12,7 +12,12 @@ export {
   REFRESH_TOKEN_KEY,
   REMOVAL_RETRY_DELAYS_MS,
 } from './AuthToken';
-export { MemorySecureStorage, type SecureStorage, secureStorage } from './SecureStorage';
+export {
+  installSecureStorage,
+  MemorySecureStorage,
+  type SecureStorage,
+  secureStorage,
+} from '../ports/SecureStorage';
 export {
   createTrackingStatus,
   type KeyValueWriter,

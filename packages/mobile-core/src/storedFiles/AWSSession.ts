@@ -1,6 +1,6 @@
 import { readPickedFile } from './readPickedFile';
 import { createStorageClient, type StorageClient } from './storageClient';
-import type { StorageSessionOptions, UploadableFile, UploadConfiguration } from './types';
+import type { StorageSessionOptions, StorageSignIn, UploadableFile } from './types';
 import { joinUploadKey } from './uploadKey';
 
 const DEFAULT_ADDRESS_LIFETIME_SECONDS = 3600;
@@ -26,7 +26,7 @@ export class InvalidUploadConfigurationError extends Error {
   }
 }
 
-export const isUploadConfiguration = (value: unknown): value is UploadConfiguration =>
+export const isUploadConfiguration = (value: unknown): value is StorageSignIn =>
   typeof value === 'object' &&
   value !== null &&
   CONFIGURATION_MEMBERS.every((member) => {
@@ -34,10 +34,10 @@ export const isUploadConfiguration = (value: unknown): value is UploadConfigurat
     return typeof text === 'string' && text.length > 0;
   });
 
-const sameConfiguration = (a: UploadConfiguration, b: UploadConfiguration) =>
+const sameConfiguration = (a: StorageSignIn, b: StorageSignIn) =>
   CONFIGURATION_MEMBERS.every((member) => a[member] === b[member]);
 
-const pickConfiguration = (value: UploadConfiguration): UploadConfiguration => ({
+const pickConfiguration = (value: StorageSignIn): StorageSignIn => ({
   bucket: value.bucket,
   identityId: value.identityId,
   identityProviderName: value.identityProviderName,
@@ -54,7 +54,7 @@ class SignIn {
   ended = false;
 
   constructor(
-    readonly configuration: UploadConfiguration,
+    readonly configuration: StorageSignIn,
     options: StorageSessionOptions,
   ) {
     this.client = createStorageClient(configuration, options.endpoints).then(async (client) => {
@@ -103,7 +103,7 @@ export class StorageSession {
    * refused sign-in shows in the uploads and addresses that depend on it, and the same
    * configuration given again after a failure is tried again.
    */
-  login = (configuration: UploadConfiguration): Promise<void> => {
+  login = (configuration: StorageSignIn): Promise<void> => {
     const signIn = this.signInWith(configuration);
     return signIn ? signIn.client.then(noop, noop) : Promise.resolve();
   };
@@ -117,12 +117,12 @@ export class StorageSession {
   };
 
   /** The signed-in configuration, or null. */
-  get configuration(): UploadConfiguration | null {
+  get configuration(): StorageSignIn | null {
     return this.current && !this.current.failed ? { ...this.current.configuration } : null;
   }
 
   /** An address of the object that a plain GET fetches. */
-  async getS3Uri(key: string, configuration?: UploadConfiguration): Promise<string> {
+  async getS3Uri(key: string, configuration?: StorageSignIn): Promise<string> {
     if (typeof key !== 'string' || key.length === 0) {
       throw new TypeError('An object key is required');
     }
@@ -165,7 +165,7 @@ export class StorageSession {
   /** A number that changes whenever the sign-in changes. */
   getVersion = (): number => this.version;
 
-  private signInWith(configuration: UploadConfiguration): SignIn | null {
+  private signInWith(configuration: StorageSignIn): SignIn | null {
     if (!isUploadConfiguration(configuration)) {
       return null;
     }

@@ -14,6 +14,6 @@ export type {
   StorageEndpoints,
   StorageSessionOptions,
   UploadableFile,
-  UploadConfiguration,
+  StorageSignIn,
 } from './types';
 export { type UploadProps, withUpload, type WithUploadOptions } from './withUpload';

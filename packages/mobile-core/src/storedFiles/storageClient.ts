@@ -3,7 +3,7 @@ import type { S3Client } from '@aws-sdk/client-s3';
 import type * as CredentialsSdk from '@aws-sdk/credential-providers';
 import type * as PresignerSdk from '@aws-sdk/s3-request-presigner';
 
-import type { FileContent, StorageEndpoints, UploadConfiguration } from './types';
+import type { FileContent, StorageEndpoints, StorageSignIn } from './types';
 
 /** One signed-in storage client: the credentials of one upload configuration. */
 export interface StorageClient {
@@ -16,14 +16,19 @@ export interface StorageClient {
 
 // The SDK is loaded on the first sign-in only: it is large, most screens never need it,
 // and test runs that import the kit without signing in never load it.
-const loadSdk = (): [typeof S3Sdk, typeof CredentialsSdk, typeof PresignerSdk] => [
+const loadSdk = (): [typeof S3Sdk, typeof CredentialsSdk, typeof PresignerSdk] => {
+  // Hermes has no crypto.getRandomValues, which the SDK needs (request ids); installed first.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@aws-sdk/client-s3') as typeof S3Sdk,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@aws-sdk/credential-providers') as typeof CredentialsSdk,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@aws-sdk/s3-request-presigner') as typeof PresignerSdk,
-];
+  require('react-native-get-random-values');
+  return [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@aws-sdk/client-s3') as typeof S3Sdk,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@aws-sdk/credential-providers') as typeof CredentialsSdk,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@aws-sdk/s3-request-presigner') as typeof PresignerSdk,
+  ];
+};
 
 /**
  * A storage client for one upload configuration: temporary credentials for the federated
@@ -31,7 +36,7 @@ const loadSdk = (): [typeof S3Sdk, typeof CredentialsSdk, typeof PresignerSdk] =
  * configuration's bucket in its region.
  */
 export async function createStorageClient(
-  configuration: UploadConfiguration,
+  configuration: StorageSignIn,
   endpoints: StorageEndpoints = {},
 ): Promise<StorageClient> {
   const [

@@ -1,5 +1,8 @@
-/** What the storage client signs in with; the backend may hand out a new one at any time. */
-export interface UploadConfiguration {
+/**
+ * What the storage client signs in with: an upload configuration (the API client's record)
+ * whose every field is present. The backend may hand out a new one at any time.
+ */
+export interface StorageSignIn {
   bucket: string;
   identityId: string;
   identityProviderName: string;

@@ -16,3 +16,6 @@ export {
   withTheme,
   type WithThemeProps,
 } from './ThemeContext';
+export { colorLuminance } from './colorLuminance';
+export { computeShadow } from './computeShadow';
+export { type Transition, type TransitionOptions, Transitions } from './Transitions';

@@ -108,7 +108,7 @@ describe('createFSMReducer', () => {
     expect(() => reducer({ callState: 'unknown' }, { type: 'RING' })).toThrow(
       new Error("FSM: missing reducer for state 'unknown'"),
     );
-    const withoutReducer = createFSMReducer({
+    const withoutReducer = createFSMReducer<'a' | 'b'>({
       initial: 'a',
       states: { a: { accepts: { GO: 'b' }, reducer: (s) => s }, b: { accepts: {} } as never },
     });

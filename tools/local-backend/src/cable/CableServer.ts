@@ -5,6 +5,7 @@ import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 
 import type { Domain } from '../domain/Domain';
 import type { BackendEvent } from '../domain/events';
+import { tokenErrorBody } from '../graphql/errors';
 import type { Executor, PreparedOperation } from '../graphql/Executor';
 import { consultationView, messageView, userView } from '../graphql/views';
 import type { RequestLog } from '../http/RequestLog';
@@ -128,15 +129,19 @@ export class CableServer {
     event: 'connect' | 'frame' | 'close',
     frame: unknown,
     error: string | null,
+    bytes = 0,
   ) {
-    this.deps.log.add({
-      transport: 'cable',
-      time: this.deps.now().getTime(),
-      socketId: connection.id,
-      event,
-      frame,
-      error,
-    });
+    this.deps.log.add(
+      {
+        transport: 'cable',
+        time: this.deps.now().getTime(),
+        socketId: connection.id,
+        event,
+        frame,
+        error,
+      },
+      bytes,
+    );
   }
 
   private send(connection: Connection, message: unknown): void {
@@ -161,7 +166,7 @@ export class CableServer {
     const frame = parseJson(text);
     if (!isRecord(frame)) {
       // Garbage is ignored (Action Cable has no error frame); the log keeps it.
-      this.logEvent(connection, 'frame', text, 'not a JSON command');
+      this.logEvent(connection, 'frame', text, 'not a JSON command', Buffer.byteLength(text));
       return;
     }
     const identifier = typeof frame.identifier === 'string' ? frame.identifier : null;
@@ -171,7 +176,7 @@ export class CableServer {
       data: typeof frame.data === 'string' ? (parseJson(frame.data) ?? frame.data) : frame.data,
     };
     const error = this.command(connection, frame.command, identifier, frame.data);
-    this.logEvent(connection, 'frame', logged, error);
+    this.logEvent(connection, 'frame', logged, error, Buffer.byteLength(text));
   }
 
   /** Acts on one command; returns why it was not acted on, or null. */
@@ -204,8 +209,7 @@ export class CableServer {
         if (payload.action !== 'execute') {
           return `unknown action "${String(payload.action)}"`;
         }
-        this.execute(connection, channel, payload);
-        return null;
+        return this.execute(connection, channel, payload);
       }
     }
   }
@@ -238,10 +242,29 @@ export class CableServer {
     this.send(connection, { identifier: channel.identifier, message: { result, more } });
   }
 
-  private execute(connection: Connection, channel: ChannelSubscription, payload: Frame): void {
+  /** Runs one "execute"; returns why it was refused, or null. */
+  private execute(
+    connection: Connection,
+    channel: ChannelSubscription,
+    payload: Frame,
+  ): string | null {
+    // The token is checked again on every command: a socket outlives its sign-out.
+    const user = this.liveUser(connection.accessToken);
+    if (!user) {
+      const expired =
+        connection.accessToken !== null &&
+        this.deps.domain.tokens.checkAccess(connection.accessToken).status === 'expired';
+      this.transmit(
+        connection,
+        channel,
+        tokenErrorBody(expired ? 'EXPIRED_TOKEN' : 'INVALID_TOKEN'),
+        false,
+      );
+      return 'no live access token';
+    }
     if (typeof payload.query !== 'string') {
       this.transmit(connection, channel, { errors: [{ message: 'No query to execute' }] }, false);
-      return;
+      return null;
     }
     const variables = isRecord(payload.variables) ? payload.variables : {};
     const prepared = this.deps.executor.prepare({
@@ -251,28 +274,23 @@ export class CableServer {
     });
     if ('errors' in prepared) {
       this.transmit(connection, channel, { errors: prepared.errors }, false);
-      return;
+      return null;
     }
-    const user = this.deps.domain.store.user(connection.userId);
     if (prepared.operation.operation !== 'subscription') {
-      const { wire } = this.deps.executor.run(
-        prepared,
-        variables,
-        user ?? null,
-        connection.accessToken,
-      );
+      const { wire } = this.deps.executor.run(prepared, variables, user, connection.accessToken);
       this.transmit(connection, channel, wire, false);
-      return;
+      return null;
     }
     const field = prepared.rootFields[0];
     if (!SUBSCRIPTION_FIELDS.includes(field)) {
       const message = `The local backend does not serve the subscription "${field}"`;
       this.transmit(connection, channel, { errors: [{ message }] }, false);
-      return;
+      return null;
     }
     channel.active = { prepared, variables, field: field as SubscriptionField };
     // Subscribing yields no data yet; pushes follow with `more: true`.
     this.transmit(connection, channel, { data: null }, true);
+    return null;
   }
 
   /** The view an event carries as its subscription root, or null when the record is gone. */

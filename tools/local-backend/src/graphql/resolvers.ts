@@ -128,13 +128,13 @@ export const queryResolvers: Record<string, RootResolver> = {
 
 export const mutationResolvers: Record<string, RootResolver> = {
   refreshAccessToken: (args, context) => ({
-    ...context.domain.renew(text(inputOf(args).refreshToken)),
+    ...context.domain.accounts.renew(text(inputOf(args).refreshToken)),
     clientMutationId: null,
   }),
 
   signInUser: (args, context) => {
     const input = inputOf(args);
-    const { user, tokens } = context.domain.signIn(
+    const { user, tokens } = context.domain.accounts.signIn(
       text(input.email) ?? '',
       text(input.password) ?? '',
       input.fcmToken === undefined ? undefined : text(input.fcmToken),
@@ -143,23 +143,23 @@ export const mutationResolvers: Record<string, RootResolver> = {
   },
 
   signUpUser: (args, context) => {
-    context.domain.signUp(inputOf(args));
+    context.domain.accounts.signUp(inputOf(args));
     return success();
   },
 
   sendConfirmation: (args, context) => {
-    context.domain.sendConfirmation(text(inputOf(args).email));
+    context.domain.accounts.sendConfirmation(text(inputOf(args).email));
     return success();
   },
 
   requestPasswordReset: (args, context) => {
-    context.domain.requestPasswordReset(text(inputOf(args).email));
+    context.domain.accounts.requestPasswordReset(text(inputOf(args).email));
     return success();
   },
 
   changePassword: (args, context) => {
     const input = inputOf(args);
-    context.domain.changePassword(
+    context.domain.accounts.changePassword(
       viewerOf(context),
       text(input.password),
       text(input.currentPassword),
@@ -168,23 +168,23 @@ export const mutationResolvers: Record<string, RootResolver> = {
   },
 
   updateUser: (args, context) => {
-    const user = context.domain.updateProfile(viewerOf(context), inputOf(args));
+    const user = context.domain.accounts.updateProfile(viewerOf(context), inputOf(args));
     return userPayload(context, user);
   },
 
   updateNotifications: (args, context) => {
-    context.domain.updateNotifications(viewerOf(context), inputOf(args));
+    context.domain.accounts.updateNotifications(viewerOf(context), inputOf(args));
     return success();
   },
 
   requestOtp: (args, context) => {
-    context.domain.requestOtp(viewerOf(context), text(inputOf(args).mobileNumber));
+    context.domain.accounts.requestOtp(viewerOf(context), text(inputOf(args).mobileNumber));
     return success();
   },
 
   validateOtp: (args, context) => {
     const input = inputOf(args);
-    const user = context.domain.validateOtp(
+    const user = context.domain.accounts.validateOtp(
       viewerOf(context),
       text(input.mobilePin),
       text(input.mobileNumber),
@@ -193,25 +193,28 @@ export const mutationResolvers: Record<string, RootResolver> = {
   },
 
   updateUserPresence: (args, context) => {
-    const user = context.domain.setPresence(viewerOf(context), inputOf(args).online === true);
+    const user = context.domain.accounts.setPresence(
+      viewerOf(context),
+      inputOf(args).online === true,
+    );
     return userPayload(context, user);
   },
 
   signOutUser: (_args, context) => {
     const viewer = viewerOf(context);
-    context.domain.signOut(context.accessToken);
+    context.domain.accounts.signOut(context.accessToken);
     viewer.online = false;
     return success();
   },
 
   deactivateUser: (_args, context) => {
-    context.domain.deactivate(viewerOf(context));
+    context.domain.accounts.deactivate(viewerOf(context));
     return success();
   },
 
   newConsultation: (args, context) => {
     const input = inputOf(args);
-    const consultation = context.domain.newConsultation(viewerOf(context), {
+    const consultation = context.domain.consultations.create(viewerOf(context), {
       chiefComplaint: text(input.chiefComplaint),
       doctorId:
         input.doctorId === null || input.doctorId === undefined ? null : String(input.doctorId),
@@ -225,7 +228,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
 
   attachStripeSourceToConsultation: (args, context) => {
     const input = inputOf(args);
-    const consultation = context.domain.attachPaymentSource(viewerOf(context), {
+    const consultation = context.domain.payments.attachPaymentSource(viewerOf(context), {
       stripeSource: text(input.stripeSource),
       sessionId: text(input.sessionId),
       returnUrl: text(input.returnUrl),
@@ -236,26 +239,29 @@ export const mutationResolvers: Record<string, RootResolver> = {
   retryConsultationRequest: (args, context) =>
     consultationPayload(
       context,
-      context.domain.retryRequest(viewerOf(context), text(inputOf(args).sessionId)),
+      context.domain.consultations.retryRequest(viewerOf(context), text(inputOf(args).sessionId)),
     ),
 
   cancelConsultation: (args, context) =>
     consultationPayload(
       context,
-      context.domain.cancel(viewerOf(context), text(inputOf(args).sessionId)),
+      context.domain.consultations.cancel(viewerOf(context), text(inputOf(args).sessionId)),
     ),
 
   acceptEndConsultationRequest: (args, context) =>
     consultationPayload(
       context,
-      context.domain.acceptEndRequest(viewerOf(context), text(inputOf(args).sessionId)),
+      context.domain.consultations.acceptEndRequest(
+        viewerOf(context),
+        text(inputOf(args).sessionId),
+      ),
     ),
 
   rejectEndConsultationRequest: (args, context) => {
     const input = inputOf(args);
     return consultationPayload(
       context,
-      context.domain.rejectEndRequest(
+      context.domain.consultations.rejectEndRequest(
         viewerOf(context),
         text(input.sessionId),
         text(input.endRejectReason),
@@ -265,19 +271,22 @@ export const mutationResolvers: Record<string, RootResolver> = {
 
   saveMessage: (args, context) => {
     const input = inputOf(args) as MessageInput & { sessionId?: string | null };
-    const message = context.domain.saveMessage(viewerOf(context), input);
+    const message = context.domain.consultations.saveMessage(viewerOf(context), input);
     const view = messageView(context.domain.store, message);
     return { ...view, ...success(), message: view };
   },
 
   deletePaymentMethod: (args, context) => {
-    context.domain.deletePaymentMethod(viewerOf(context), text(inputOf(args).paymentMethodId));
+    context.domain.payments.deletePaymentMethod(
+      viewerOf(context),
+      text(inputOf(args).paymentMethodId),
+    );
     return success();
   },
 
   createSetupIntent: (args, context) => {
     const input = inputOf(args);
-    const result = context.domain.createSetupIntent(viewerOf(context), {
+    const result = context.domain.payments.createSetupIntent(viewerOf(context), {
       paymentMethodId: text(input.paymentMethodId),
       returnUrl: text(input.returnUrl),
       default: input.default === true,

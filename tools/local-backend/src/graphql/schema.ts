@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import {
   buildSchema,
   type GraphQLAbstractType,
-  type GraphQLSchema,
+  GraphQLIncludeDirective,
+  GraphQLSchema,
+  GraphQLSkipDirective,
   isInterfaceType,
   isUnionType,
 } from 'graphql';
@@ -20,7 +22,7 @@ export function loadSchema(source: string = readFileSync(schemaPath(), 'utf8')):
   if (cached?.source === source) {
     return cached.schema;
   }
-  const schema = buildSchema(source);
+  const schema = withOwnDirectives(buildSchema(source));
   for (const type of Object.values(schema.getTypeMap())) {
     if (isInterfaceType(type) || isUnionType(type)) {
       type.resolveType = resolveTypeFor(schema, type);
@@ -28,6 +30,20 @@ export function loadSchema(source: string = readFileSync(schemaPath(), 'utf8')):
   }
   cached = { source, schema };
   return schema;
+}
+
+/**
+ * graphql-js adds its newer built-in directives (`@specifiedBy`, `@oneOf`) to every schema it
+ * builds; the app's schema and its introspection answer have only `@include` and `@skip` beside
+ * the directives its SDL declares, so the backend serves that set and no other.
+ */
+function withOwnDirectives(built: GraphQLSchema): GraphQLSchema {
+  const declared = built.getDirectives().filter((directive) => directive.astNode);
+  const names = new Set(declared.map((directive) => directive.name));
+  const executable = [GraphQLIncludeDirective, GraphQLSkipDirective].filter(
+    (directive) => !names.has(directive.name),
+  );
+  return new GraphQLSchema({ ...built.toConfig(), directives: [...executable, ...declared] });
 }
 
 /**

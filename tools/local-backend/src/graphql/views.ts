@@ -2,6 +2,7 @@
 // reads. Lists and related records are functions, run only when a query selects them
 // (graphql-js calls a function member with the field's arguments).
 
+import { takesPart } from '../domain/access';
 import { type AnyUser, isDoctor, type Store } from '../store/Store';
 import type {
   AttachmentRecord,
@@ -54,13 +55,17 @@ function doctorFields(store: Store, doctor: DoctorRecord): View {
       ...identification,
     })),
     license: doctor.license ? { __typename: 'License', ...doctor.license } : null,
-    ongoingConsultation: () => {
+    // A doctor's record is public, the consultation the doctor is in is not: only its own
+    // patient and doctor see it (the app offers "Resume your consultation" on it).
+    ongoingConsultation: (_args: unknown, context: { viewer: AnyUser | null } | undefined) => {
       const ongoing = store
         .allConsultations()
         .find(
           (consultation) => consultation.doctorId === doctor.id && consultation.state === 'ongoing',
         );
-      return ongoing ? consultationView(store, ongoing) : null;
+      return ongoing && takesPart(context?.viewer?.id, ongoing)
+        ? consultationView(store, ongoing)
+        : null;
     },
     primarySpecialty: primary ? { __typename: 'Specialty', ...primary } : null,
     signature: attachmentView(doctor.signature),

@@ -2,18 +2,36 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Domain } from '../domain/Domain';
 import { type Executor, operationNameOf, type OperationRequest } from '../graphql/Executor';
+import { CONTROL_PATH } from '../preview/controlRoute';
 import type { FaultSpec, HttpLogEntry } from '../types';
 import type { FaultRegistry } from './FaultRegistry';
 import type { RequestLog } from './RequestLog';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
+/** Methods served at each path; OPTIONS (the browser's preflight) is answered at every one. */
+const GRAPHQL_METHODS = ['POST'];
+const PAGE_METHODS = ['GET'];
+
+function methodsAt(pathname: string): string[] | null {
+  if (pathname === '/graphql') {
+    return GRAPHQL_METHODS;
+  }
+  if (pathname === '/' || pathname === '/health' || pathname.startsWith('/3ds/')) {
+    return PAGE_METHODS;
+  }
+  return null;
+}
+
+const allowOf = (methods: string[]) => [...methods, 'OPTIONS'].join(', ');
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
   'Access-Control-Allow-Headers': 'authorization, content-type',
   'Access-Control-Max-Age': '600',
 };
+
+const JSON_CONTENT_TYPE = /^application\/json\s*(;|$)/i;
 
 export interface HttpDependencies {
   executor: Executor;
@@ -22,7 +40,11 @@ export interface HttpDependencies {
   log: RequestLog;
   now: () => Date;
   addresses: () => { httpUrl: string; cableUrl: string };
+  /** The preview's control route; null outside preview mode. */
+  control?: () => ControlRoute | null;
 }
+
+type ControlRoute = (req: IncomingMessage, res: ServerResponse, pathname: string) => Promise<void>;
 
 class BadRequest extends Error {
   constructor(
@@ -33,10 +55,16 @@ class BadRequest extends Error {
   }
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     ...CORS_HEADERS,
+    ...headers,
     'Content-Type': 'application/json',
     'Content-Length': Buffer.byteLength(text),
   });
@@ -63,12 +91,44 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-/** The body of a GraphQL request, checked member by member. */
-function operationRequest(parsed: unknown): OperationRequest {
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new BadRequest('The body must be one JSON object with "query" (batches are not served)');
+/** What a body holds when it is not one JSON object, for the 400's message. */
+function describeJson(parsed: unknown): string {
+  if (parsed === null) {
+    return 'null';
   }
-  const { query, variables, operationName } = parsed as Record<string, unknown>;
+  if (Array.isArray(parsed)) {
+    return 'an array (batches are not served)';
+  }
+  return `a ${typeof parsed}`;
+}
+
+/** The text of a body, parsed as one JSON object; anything else is a 400 saying what came. */
+function parseBody(raw: string, contentType: string | undefined): Record<string, unknown> {
+  if (!JSON_CONTENT_TYPE.test(contentType ?? '')) {
+    throw new BadRequest(
+      `The body must be sent as application/json, not ${contentType ? `"${contentType}"` : 'without a content type'}`,
+    );
+  }
+  if (raw.trim() === '') {
+    throw new BadRequest('Malformed JSON body: the body is empty');
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch (error) {
+    throw new BadRequest(`Malformed JSON body: ${(error as Error).message}`);
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new BadRequest(
+      `The body must be one JSON object with "query", not ${describeJson(parsed)}`,
+    );
+  }
+  return parsed as Record<string, unknown>;
+}
+
+/** The body of a GraphQL request, checked member by member. */
+function operationRequest(parsed: Record<string, unknown>): OperationRequest {
+  const { query, variables, operationName } = parsed;
   if (typeof query !== 'string' || query.trim() === '') {
     throw new BadRequest('The body has no "query" text');
   }
@@ -131,6 +191,16 @@ export function createHttpHandler(deps: HttpDependencies) {
 
 async function handle(deps: HttpDependencies, req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', 'http://local');
+  if (url.pathname === CONTROL_PATH || url.pathname.startsWith(`${CONTROL_PATH}/`)) {
+    // Not logged: the request log is what the app sent.
+    const control = deps.control?.() ?? null;
+    if (control === null) {
+      sendJson(res, 404, { error: 'The control route is served in preview mode only' });
+      return;
+    }
+    await control(req, res, url.pathname);
+    return;
+  }
   const entry: HttpLogEntry = deps.log.add({
     transport: 'http',
     time: deps.now().getTime(),
@@ -147,35 +217,44 @@ async function handle(deps: HttpDependencies, req: IncomingMessage, res: ServerR
     sendJson(res, status, body);
   };
 
+  const methods = methodsAt(url.pathname);
+  if (methods === null) {
+    answer(404, errorBody(`Nothing is served at ${url.pathname}`));
+    return;
+  }
+
   if (req.method === 'OPTIONS') {
     // A browser preview may send headers of its client library's own; allow what it asks for.
     const asked = req.headers['access-control-request-headers'];
     entry.status = 204;
     res.writeHead(204, {
       ...CORS_HEADERS,
+      'Access-Control-Allow-Methods': allowOf(methods),
+      Allow: allowOf(methods),
       ...(asked ? { 'Access-Control-Allow-Headers': asked } : {}),
     });
     res.end();
     return;
   }
 
+  if (!methods.includes(req.method ?? '')) {
+    const where = url.pathname === '/graphql' ? 'GraphQL is served' : `${url.pathname} is served`;
+    entry.status = 405;
+    sendJson(res, 405, errorBody(`${where} by ${methods.join(', ')} ${url.pathname}`), {
+      Allow: allowOf(methods),
+    });
+    return;
+  }
+
   if (url.pathname === '/graphql') {
-    if (req.method !== 'POST') {
-      answer(405, errorBody('GraphQL is served by POST /graphql'));
-      return;
-    }
     let request: OperationRequest;
     try {
       const raw = await readBody(req);
       entry.body = raw;
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(raw);
-      } catch (error) {
-        throw new BadRequest(`Malformed JSON body: ${(error as Error).message}`);
-      }
+      deps.log.resize(entry, Buffer.byteLength(raw));
+      const parsed = parseBody(raw, req.headers['content-type']);
       entry.body = parsed;
-      entry.operationName = operationNameOf(parsed as Record<string, unknown>);
+      entry.operationName = operationNameOf(parsed);
       request = operationRequest(parsed);
     } catch (error) {
       if (error instanceof BadRequest) {
@@ -209,17 +288,12 @@ async function handle(deps: HttpDependencies, req: IncomingMessage, res: ServerR
     return;
   }
 
-  if (req.method === 'GET' && url.pathname.startsWith('/3ds/')) {
+  if (url.pathname.startsWith('/3ds/')) {
     threeDSecurePage(deps, entry, url, answer, res);
     return;
   }
 
-  if (req.method === 'GET' && (url.pathname === '/' || url.pathname === '/health')) {
-    answer(200, { status: 'ok', ...deps.addresses() });
-    return;
-  }
-
-  answer(404, errorBody(`Nothing is served at ${url.pathname}`));
+  answer(200, { status: 'ok', ...deps.addresses() });
 }
 
 /**
@@ -241,7 +315,7 @@ function threeDSecurePage(
   const sessionId = first ?? '';
   let returnUrl: string | null;
   try {
-    returnUrl = deps.domain.completeAuthentication(
+    returnUrl = deps.domain.payments.completeAuthentication(
       sessionId,
       url.searchParams.get('outcome') !== 'fail',
     );

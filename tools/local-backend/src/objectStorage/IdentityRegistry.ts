@@ -12,17 +12,33 @@ export class IdentityRegistry {
   private readonly byToken = new Map<string, StorageIdentity>();
   private readonly revokedTokens = new Set<string>();
   private readonly grants = new Map<string, CredentialsGrant>();
+  /** Key prefixes each identity may read and write, by identity id. */
+  private readonly prefixes = new Map<string, string[]>();
 
   constructor(
     private readonly now: () => Date,
     private readonly lifetimeSeconds: number,
   ) {}
 
-  register(identity: StorageIdentity): StorageIdentity {
+  /**
+   * Accepts an identity's login token. Without `keyPrefixes` the identity keeps those it had,
+   * or, when new, gets its own prefix only: "<identityId>/".
+   */
+  register(identity: StorageIdentity, keyPrefixes?: string[]): StorageIdentity {
     const copy = { ...identity };
     this.byToken.set(copy.identityToken, copy);
     this.revokedTokens.delete(copy.identityToken);
+    if (keyPrefixes !== undefined) {
+      this.prefixes.set(copy.identityId, [...keyPrefixes]);
+    } else if (!this.prefixes.has(copy.identityId)) {
+      this.prefixes.set(copy.identityId, [`${copy.identityId}/`]);
+    }
     return copy;
+  }
+
+  /** Whether an identity may read and write a key. */
+  mayUse(identityId: string, key: string): boolean {
+    return (this.prefixes.get(identityId) ?? []).some((prefix) => key.startsWith(prefix));
   }
 
   revoke(identityToken: string): void {
@@ -100,10 +116,11 @@ export class IdentityRegistry {
     );
   }
 
-  clear(keep: StorageIdentity[]): void {
+  clear(keep: Array<{ identity: StorageIdentity; keyPrefixes?: string[] }>): void {
     this.byToken.clear();
     this.revokedTokens.clear();
     this.grants.clear();
-    keep.forEach((identity) => this.register(identity));
+    this.prefixes.clear();
+    keep.forEach(({ identity, keyPrefixes }) => this.register(identity, keyPrefixes));
   }
 }

@@ -3,6 +3,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { IdentityRegistry } from './IdentityRegistry';
 import type { ObjectStore } from './ObjectStore';
 import { readRequestSignature } from './requestSignature';
+import { verifySignature } from './verifySignature';
+
+/** How far a signing time may lie from the server's clock. */
+const MAX_CLOCK_SKEW_MS = 15 * 60 * 1000;
 
 const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -59,8 +63,18 @@ export function handleS3Request(
     fail(request, response, 403, 'AccessDenied', signature);
     return;
   }
-  if (signature.expiresAt && signature.expiresAt <= now()) {
-    fail(request, response, 403, 'AccessDenied', 'Request has expired');
+  const skew = signature.signedAt.getTime() - now().getTime();
+  if (signature.expiresAt) {
+    if (signature.expiresAt <= now()) {
+      fail(request, response, 403, 'AccessDenied', 'Request has expired');
+      return;
+    }
+    if (skew > MAX_CLOCK_SKEW_MS) {
+      fail(request, response, 403, 'AccessDenied', 'Request is not valid yet');
+      return;
+    }
+  } else if (Math.abs(skew) > MAX_CLOCK_SKEW_MS) {
+    fail(request, response, 403, 'RequestTimeTooSkewed', 'The request time is too far from ours');
     return;
   }
   const grant = identities.liveGrant(signature.accessKeyId);
@@ -76,7 +90,12 @@ export function handleS3Request(
     fail(request, response, 403, 'InvalidToken', 'The security token does not match the key');
     return;
   }
-  if (target.bucket !== grant.bucket) {
+  const mismatch = verifySignature(request, body, signature, grant.secretAccessKey);
+  if (mismatch !== null) {
+    fail(request, response, 403, 'SignatureDoesNotMatch', mismatch);
+    return;
+  }
+  if (target.bucket !== grant.bucket || !identities.mayUse(grant.identityId, target.key)) {
     fail(request, response, 403, 'AccessDenied', 'Access Denied');
     return;
   }

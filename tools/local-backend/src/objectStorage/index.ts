@@ -1,5 +1,6 @@
 export { startObjectStorage } from './startObjectStorage';
 export type {
+  IdentityAccess,
   IssuedCredentials,
   ObjectStorage,
   ObjectStorageControls,

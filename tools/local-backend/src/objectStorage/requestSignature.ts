@@ -1,9 +1,17 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-/** What a signed request claims; signatures themselves are not verified here. */
+/** What a signed request claims; `verifySignature` checks it against the signing secret. */
 export interface RequestSignature {
   accessKeyId: string;
   sessionToken: string | undefined;
+  /** "date/region/service/aws4_request" of the credential. */
+  scope: string;
+  /** Lower-case header names, in the order signed. */
+  signedHeaders: string[];
+  signature: string;
+  /** The signing time as sent ("20300101T000000Z") and parsed. */
+  amzDate: string;
+  signedAt: Date;
   /** For a pre-signed address: when it stops being valid. */
   expiresAt?: Date;
 }
@@ -25,10 +33,18 @@ const parseAmzDate = (text: string | null | undefined): Date | undefined => {
   return new Date(Date.UTC(y, mo - 1, d, h, mi, s));
 };
 
-const accessKeyOf = (credential: string | null | undefined): string | undefined => {
-  const accessKeyId = credential?.split('/')[0];
-  return accessKeyId ? accessKeyId : undefined;
+/** Access key and scope of "AKID/20300101/region/s3/aws4_request". */
+const credentialOf = (
+  credential: string | null | undefined,
+): { accessKeyId: string; scope: string } | undefined => {
+  const [accessKeyId, ...scope] = (credential ?? '').split('/');
+  return accessKeyId && scope.length === 4 && scope.every(Boolean)
+    ? { accessKeyId, scope: scope.join('/') }
+    : undefined;
 };
+
+const headerList = (text: string | null | undefined): string[] =>
+  (text ?? '').split(';').filter((name) => name !== '');
 
 /**
  * The signature a request carries, in its authorization header or, for a pre-signed
@@ -49,30 +65,40 @@ export function readRequestSignature(
         .split(',')
         .map((part) => part.trim().split('=') as [string, string]),
     );
-    const accessKeyId = accessKeyOf(parts.get('Credential'));
-    if (
-      !accessKeyId ||
-      !parts.get('SignedHeaders') ||
-      !SIGNATURE.test(parts.get('Signature') ?? '')
-    ) {
+    const credential = credentialOf(parts.get('Credential'));
+    const signature = parts.get('Signature') ?? '';
+    const signedHeaders = headerList(parts.get('SignedHeaders'));
+    if (!credential || signedHeaders.length === 0 || !SIGNATURE.test(signature)) {
       return 'Malformed authorization header';
     }
-    if (!parseAmzDate(single(headers['x-amz-date']))) {
+    const amzDate = single(headers['x-amz-date']) ?? '';
+    const signedAt = parseAmzDate(amzDate);
+    if (!signedAt) {
       return 'Missing or malformed x-amz-date';
     }
-    return { accessKeyId, sessionToken: single(headers['x-amz-security-token']) };
+    return {
+      ...credential,
+      sessionToken: single(headers['x-amz-security-token']),
+      signedHeaders,
+      signature,
+      amzDate,
+      signedAt,
+    };
   }
 
   if (query.has('X-Amz-Signature') || query.has('X-Amz-Algorithm')) {
-    const accessKeyId = accessKeyOf(query.get('X-Amz-Credential'));
-    const signedAt = parseAmzDate(query.get('X-Amz-Date'));
+    const credential = credentialOf(query.get('X-Amz-Credential'));
+    const amzDate = query.get('X-Amz-Date') ?? '';
+    const signedAt = parseAmzDate(amzDate);
     const expires = Number(query.get('X-Amz-Expires'));
+    const signature = query.get('X-Amz-Signature') ?? '';
+    const signedHeaders = headerList(query.get('X-Amz-SignedHeaders'));
     if (
       query.get('X-Amz-Algorithm') !== ALGORITHM ||
-      !accessKeyId ||
+      !credential ||
       !signedAt ||
-      !query.get('X-Amz-SignedHeaders') ||
-      !SIGNATURE.test(query.get('X-Amz-Signature') ?? '') ||
+      signedHeaders.length === 0 ||
+      !SIGNATURE.test(signature) ||
       !Number.isInteger(expires) ||
       expires < 1 ||
       expires > MAX_PRESIGNED_SECONDS
@@ -80,8 +106,12 @@ export function readRequestSignature(
       return 'Malformed pre-signed address';
     }
     return {
-      accessKeyId,
+      ...credential,
       sessionToken: query.get('X-Amz-Security-Token') ?? undefined,
+      signedHeaders,
+      signature,
+      amzDate,
+      signedAt,
       expiresAt: new Date(signedAt.getTime() + expires * 1000),
     };
   }

@@ -6,12 +6,7 @@ import { handleIdentityRequest, IDENTITY_TARGET_PREFIX } from './handleIdentityR
 import { handleS3Request } from './handleS3Request';
 import { IdentityRegistry } from './IdentityRegistry';
 import { ObjectStore } from './ObjectStore';
-import type {
-  ObjectStorage,
-  ObjectStorageOptions,
-  ObjectStorageRequest,
-  StorageIdentity,
-} from './types';
+import type { ObjectStorage, ObjectStorageOptions, ObjectStorageRequest } from './types';
 
 const DEFAULT_HOST = '127.0.0.1';
 const DEFAULT_BUCKET = 'orlune-local-uploads';
@@ -46,8 +41,8 @@ const readBody = (request: IncomingMessage): Promise<Buffer | undefined> =>
  * A local stand-in for the object storage and its federated sign-in: path-style PUT, GET
  * and HEAD of objects kept in memory, and the identity service's JSON calls that hand out
  * temporary credentials for accepted login tokens. Requests must carry a SigV4 signature
- * (header or pre-signed query) made with issued credentials; the signature itself is not
- * recomputed.
+ * (header or pre-signed query) made with issued credentials, which is recomputed and checked;
+ * each identity reaches only the keys under its own prefixes.
  */
 export async function startObjectStorage(
   options: ObjectStorageOptions = {},
@@ -57,10 +52,13 @@ export async function startObjectStorage(
   if (!Number.isFinite(lifetime) || lifetime <= 0) {
     throw new TypeError('credentialsLifetimeSeconds must be a positive number of seconds');
   }
-  const initialIdentities = [...(options.identities ?? [])];
+  const initialIdentities = (options.identities ?? []).map((identity) => ({
+    identity,
+    keyPrefixes: options.keyPrefixes?.[identity.identityId],
+  }));
   const store = new ObjectStore(now);
   const identities = new IdentityRegistry(now, lifetime);
-  initialIdentities.forEach((identity) => identities.register(identity));
+  identities.clear(initialIdentities);
   const log: ObjectStorageRequest[] = [];
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
@@ -122,16 +120,19 @@ export async function startObjectStorage(
     url: `http://${options.host ?? DEFAULT_HOST}:${port}`,
     port,
     controls: {
-      registerIdentity: (identity: StorageIdentity) => identities.register(identity),
-      issueIdentity: (overrides: Partial<StorageIdentity> = {}) =>
-        identities.register({
-          bucket: DEFAULT_BUCKET,
-          region: DEFAULT_REGION,
-          identityProviderName: DEFAULT_PROVIDER,
-          identityId: `${overrides.region ?? DEFAULT_REGION}:${randomUUID()}`,
-          identityToken: randomBytes(24).toString('base64url'),
-          ...overrides,
-        }),
+      registerIdentity: (identity, access) => identities.register(identity, access?.keyPrefixes),
+      issueIdentity: (overrides = {}, access) =>
+        identities.register(
+          {
+            bucket: DEFAULT_BUCKET,
+            region: DEFAULT_REGION,
+            identityProviderName: DEFAULT_PROVIDER,
+            identityId: `${overrides.region ?? DEFAULT_REGION}:${randomUUID()}`,
+            identityToken: randomBytes(24).toString('base64url'),
+            ...overrides,
+          },
+          access?.keyPrefixes,
+        ),
       revokeToken: (identityToken) => identities.revoke(identityToken),
       getObject: (bucket, key) => store.get(bucket, key),
       putObject: (bucket, key, body, contentType = 'binary/octet-stream') =>

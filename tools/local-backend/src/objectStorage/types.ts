@@ -14,6 +14,8 @@ export interface ObjectStorageOptions {
   host?: string;
   /** Identities accepted from the start (e.g. the backend's seeded upload configuration). */
   identities?: StorageIdentity[];
+  /** Key prefixes of the identities given at start, by identity id (default "<identityId>/"). */
+  keyPrefixes?: Record<string, string[]>;
   /** Source of "now" for credential expiry and pre-signed address expiry. */
   clock?: () => Date;
   /** How long issued credentials last, in seconds. Default 3600. */
@@ -50,14 +52,23 @@ export interface ObjectStorageRequest {
   at: Date;
 }
 
+/** What an identity may reach in its bucket. */
+export interface IdentityAccess {
+  /**
+   * Keys it may read and write start with one of these ("" is the whole bucket). An identity
+   * registered without them keeps the prefixes it had, or, when new, gets "<identityId>/".
+   */
+  keyPrefixes?: string[];
+}
+
 export interface ObjectStorageControls {
-  /** Accepts an identity: its token then obtains credentials for its bucket. */
-  registerIdentity(identity: StorageIdentity): StorageIdentity;
+  /** Accepts an identity: its token then obtains credentials for its bucket and prefixes. */
+  registerIdentity(identity: StorageIdentity, access?: IdentityAccess): StorageIdentity;
   /**
    * Makes and accepts a fresh identity; overrides replace single members (e.g. a new
    * `identityToken` for an identity already known).
    */
-  issueIdentity(overrides?: Partial<StorageIdentity>): StorageIdentity;
+  issueIdentity(overrides?: Partial<StorageIdentity>, access?: IdentityAccess): StorageIdentity;
   /** Refuses a token from now on, and the credentials obtained with it. */
   revokeToken(identityToken: string): void;
   getObject(bucket: string, key: string): StoredObject | undefined;

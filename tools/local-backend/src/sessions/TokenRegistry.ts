@@ -103,6 +103,18 @@ export class TokenRegistry {
     entry.expired = true;
   }
 
+  /** Expires every access token of a user; returns how many were live. */
+  expireUser(userId: string): number {
+    let expired = 0;
+    for (const entry of this.tokens.values()) {
+      if (entry.kind === 'access' && entry.userId === userId && !entry.expired) {
+        entry.expired = true;
+        expired += 1;
+      }
+    }
+    return expired;
+  }
+
   revoke(token: string): void {
     this.tokens.delete(token);
   }

@@ -284,6 +284,10 @@ export class Store {
 
   // ---- documents
 
+  allDocuments(): DocumentRecord[] {
+    return [...this.documentList];
+  }
+
   documents(sessionId: string): DocumentRecord[] {
     return this.documentList.filter((document) => document.sessionId === sessionId);
   }

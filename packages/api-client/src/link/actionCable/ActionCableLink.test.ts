@@ -5,7 +5,7 @@ import { SignedOutError, SubscriptionRejectedError } from '../../errors';
 import { authorizationHeaderOf } from '../authorizationHeader';
 import { toWebSocketUrl } from './adaptActionCable';
 import { createChannelId } from './channelId';
-import { createActionCableLink } from './createActionCableLink';
+import { type ActionCableLinkSettings, createActionCableLink } from './createActionCableLink';
 import {
   type ActionCableClient,
   type ActionCableConsumer,
@@ -33,7 +33,11 @@ class FakeChannel {
 class FakeConsumer implements ActionCableConsumer {
   channels: FakeChannel[] = [];
   isDisconnected = false;
-  constructor(readonly url: string) {}
+  constructor(private readonly address: string | (() => string)) {}
+  /** The address the socket would connect to now. */
+  get url(): string {
+    return typeof this.address === 'function' ? this.address() : this.address;
+  }
   subscriptions = {
     create: (identifier: ChannelIdentifier, handlers: ChannelHandlers) => {
       const channel = new FakeChannel(identifier, handlers);
@@ -71,20 +75,21 @@ const onMessage = gql`
   }
 `;
 
-function setUp() {
+function setUp(settings: Partial<ActionCableLinkSettings> = {}) {
   const { cable, consumers } = fakeActionCable();
   const link = createActionCableLink({
     websocketUrl: 'https://api.example.com/cable',
     ActionCable: cable,
     now: () => 1_700_000_000_000,
     random: () => 0.5,
+    ...settings,
   });
-  const subscribe = (token: string | null) => {
+  const subscribe = (token: string | null, tokenGeneration?: number) => {
     const events: Array<['next', unknown] | ['error', unknown] | ['complete']> = [];
     const headers = token ? { authorization: authorizationHeaderOf(token) } : {};
     const subscription = ApolloLink.execute(
       link,
-      { query: onMessage, variables: { a: 1 }, context: { headers } },
+      { query: onMessage, variables: { a: 1 }, context: { headers, tokenGeneration } },
       { client },
     ).subscribe({
       next: (value) => events.push(['next', value]),
@@ -252,5 +257,40 @@ describe('channel ids and addresses', () => {
     ['wss://api.orlune.test/cable', 'wss://api.orlune.test/cable'],
   ])('the socket of %s connects to %s', (given, socket) => {
     expect(toWebSocketUrl(given)).toBe(socket);
+  });
+});
+
+describe('ActionCableLink across a session', () => {
+  it('a consumer reads the current token at every connect, so a reconnect after a renewal uses the new one', () => {
+    let current: string | null = 'old';
+    const { consumers, subscribe } = setUp({ currentToken: () => current });
+    subscribe('old');
+    expect(consumers[0].url).toBe('https://api.example.com/cable?access_token=old');
+    current = 'renewed';
+    expect(consumers[0].url).toBe('https://api.example.com/cable?access_token=renewed');
+  });
+
+  it('refuses a subscription whose token was read before the session ended, opening nothing', () => {
+    const { consumers, subscribe } = setUp({ currentGeneration: () => 2 });
+    const late = subscribe('old', 1);
+    expect(late.events).toEqual([['error', expect.any(SignedOutError)]]);
+    expect(consumers).toEqual([]);
+    subscribe('new', 2);
+    expect(consumers).toHaveLength(1);
+  });
+
+  it('reports a reconnect of a channel, not its first connect, and every push', () => {
+    const onReconnected = jest.fn();
+    const onReceived = jest.fn();
+    const { consumers, subscribe } = setUp({ onReconnected, onReceived });
+    subscribe('t-1');
+    const [channel] = consumers[0].channels;
+    channel.handlers.connected();
+    expect(onReconnected).not.toHaveBeenCalled();
+    channel.handlers.connected();
+    expect(onReconnected).toHaveBeenCalledTimes(1);
+    channel.handlers.received({ result: { data: null }, more: true });
+    channel.handlers.received({ result: { data: { n: 1 } }, more: true });
+    expect(onReceived).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { Observable, type Subscriber } from 'rxjs';
 
 import { SignedOutError, SubscriptionRejectedError } from '../../errors';
 import { accessTokenOf } from '../authorizationHeader';
+import { carriesRetiredToken } from '../queueContext';
 import { type ChannelIdSources, createChannelId } from './channelId';
 import {
   type ActionCableClient,
@@ -16,6 +17,17 @@ import {
 export interface ActionCableLinkOptions extends ChannelIdSources {
   websocketUrl: string;
   ActionCable: ActionCableClient;
+  /**
+   * The session's access token as it is now. A consumer reads it at every (re)connect, so a
+   * socket that reconnects after a renewal does not offer the expired token.
+   */
+  currentToken?: () => string | null;
+  /** The current session's generation; a subscription carrying an earlier one is refused. */
+  currentGeneration?: () => number;
+  /** A channel connected again after its socket was lost: what it missed must be fetched. */
+  onReconnected?: () => void;
+  /** A result was pushed on some channel. */
+  onReceived?: () => void;
 }
 
 interface OpenChannel {
@@ -46,6 +58,12 @@ export class ActionCableLink extends ApolloLink {
   }
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
+    if (carriesRetiredToken(operation, this.options.currentGeneration)) {
+      // Its token was read before the session ended: no socket may open for it.
+      return new Observable((observer) => {
+        observer.error(new SignedOutError(operation.operationName));
+      });
+    }
     const token = accessTokenOf(operation);
     if (!token) {
       this.closeAll();
@@ -60,13 +78,20 @@ export class ActionCableLink extends ApolloLink {
         observer.error(failure ?? new SignedOutError(operation.operationName));
         return undefined;
       }
+      let hasConnected = false;
       const open: OpenChannel = {
         consumer,
         observer,
         channel: consumer.subscriptions.create(
           { channel: 'GraphqlChannel', channelId: createChannelId(this.options) },
           {
-            connected: () => open.channel.perform('execute', executeData(operation)),
+            connected: () => {
+              open.channel.perform('execute', executeData(operation));
+              if (hasConnected) {
+                this.options.onReconnected?.();
+              }
+              hasConnected = true;
+            },
             received: (message) => this.receive(open, message),
             rejected: () => {
               this.forget(open);
@@ -111,8 +136,9 @@ export class ActionCableLink extends ApolloLink {
       this.releaseIfIdle(earlier);
     }
     try {
+      const { websocketUrl, currentToken } = this.options;
       this.cable = this.options.ActionCable.createConsumer(
-        `${this.options.websocketUrl}?access_token=${encodeURIComponent(token)}`,
+        () => `${websocketUrl}?access_token=${encodeURIComponent(currentToken?.() ?? token)}`,
       );
       this.consumers.add(this.cable);
       this.consumerError = null;
@@ -131,6 +157,7 @@ export class ActionCableLink extends ApolloLink {
     const hasData = isObject(result) && result.data !== undefined && result.data !== null;
     if (hasData) {
       open.observer.next(result);
+      this.options.onReceived?.();
     }
     if (message.more) {
       return;

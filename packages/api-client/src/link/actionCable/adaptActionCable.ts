@@ -10,7 +10,7 @@ type WebSocketClass = new (url: string, protocols?: string | string[]) => any;
 /** The parts of the Action Cable library that the adaptation touches. */
 export interface ActionCableLibrary {
   adapters: { WebSocket: any };
-  createConsumer(url: string): any;
+  createConsumer(url: string | (() => string)): any;
 }
 
 /** "http…" becomes "ws…" (https → wss); ws and wss addresses stay as they are. */
@@ -78,7 +78,12 @@ export function adaptActionCable(
 ): ActionCableClient {
   library.adapters.WebSocket = reportingActionCableProtocol(WebSocket);
   return {
-    createConsumer: (url) => adaptConsumer(library.createConsumer(toWebSocketUrl(url))),
+    createConsumer: (url) =>
+      adaptConsumer(
+        library.createConsumer(
+          typeof url === 'function' ? () => toWebSocketUrl(url()) : toWebSocketUrl(url),
+        ),
+      ),
   };
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */

@@ -1,19 +1,25 @@
-import { ActionCableLink } from './ActionCableLink';
+import { ActionCableLink, type ActionCableLinkOptions } from './ActionCableLink';
 import { type ChannelIdSources } from './channelId';
 import { type ActionCableClient } from './types';
 
-export interface ActionCableLinkSettings extends ChannelIdSources {
+export interface ActionCableLinkSettings
+  extends
+    ChannelIdSources,
+    Pick<
+      ActionCableLinkOptions,
+      'currentToken' | 'currentGeneration' | 'onReconnected' | 'onReceived'
+    > {
   websocketUrl?: string | null;
   ActionCable?: ActionCableClient | null;
 }
 
 export function createActionCableLink(options: ActionCableLinkSettings): ActionCableLink {
-  const { websocketUrl, ActionCable, now, random } = options;
+  const { websocketUrl, ActionCable, ...rest } = options;
   if (!websocketUrl) {
     throw new TypeError('missing websocketUrl parameter');
   }
   if (!ActionCable) {
     throw new TypeError('missing ActionCable parameter');
   }
-  return new ActionCableLink({ websocketUrl, ActionCable, now, random });
+  return new ActionCableLink({ ...rest, websocketUrl, ActionCable });
 }

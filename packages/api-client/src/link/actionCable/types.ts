@@ -26,5 +26,6 @@ export interface ActionCableConsumer {
 }
 
 export interface ActionCableClient {
-  createConsumer(url: string): ActionCableConsumer;
+  /** A function for the address is called at every (re)connect. */
+  createConsumer(url: string | (() => string)): ActionCableConsumer;
 }

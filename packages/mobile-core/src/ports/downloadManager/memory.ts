@@ -1,4 +1,10 @@
-import { type FileSystem, isSuccessStatus } from '../fileSystem';
+import {
+  type FileSystem,
+  InsecureRedirectError,
+  isAllowedRedirect,
+  isCompleteDownload,
+  temporaryPathFor,
+} from '../fileSystem';
 import type { DownloadManager, DownloadManagerRequest, DownloadManagerResult } from './types';
 
 export interface MemoryDownloadManager extends DownloadManager {
@@ -29,24 +35,36 @@ export function createMemoryDownloadManager(
       const fileSystem = getFileSystem();
       const entry: (typeof requests)[number] = { request };
       requests.push(entry);
+      const temporary = temporaryPathFor(request.path);
+      const discard = () => fileSystem.unlink(temporary).catch(() => undefined);
       try {
-        const { statusCode } = await fileSystem.downloadFile({
-          fromUrl: request.url,
-          toFile: request.path,
-        });
-        entry.statusCode = statusCode;
-        if (!isSuccessStatus(statusCode)) {
-          await fileSystem.unlink(request.path).catch(() => undefined);
-          return { path: request.path, statusCode };
+        const answer = await fileSystem.downloadFile({ fromUrl: request.url, toFile: temporary });
+        entry.statusCode = answer.statusCode;
+        if (!isAllowedRedirect(request.url, answer.url)) {
+          throw new InsecureRedirectError(request.url, answer.url);
         }
+        const result = {
+          path: request.path,
+          statusCode: answer.statusCode,
+          bytesWritten: answer.bytesWritten,
+        };
+        if (!isCompleteDownload(answer)) {
+          await discard();
+          return result;
+        }
+        if (await fileSystem.exists(request.path)) {
+          await fileSystem.unlink(request.path);
+        }
+        await fileSystem.moveFile(temporary, request.path);
         if (request.notification) {
           notifications.push(request.title);
         }
         if (request.mediaScannable) {
           scannedPaths.push(request.path);
         }
-        return { path: request.path, statusCode };
+        return result;
       } catch (error) {
+        await discard();
         entry.error = error;
         throw error;
       }

@@ -10,7 +10,14 @@ export const installFileSystem = (fileSystem: FileSystem): void => {
   current = fileSystem;
 };
 
-export { downloadToFile, HttpStatusError, isSuccessStatus } from './downloadToFile';
+export {
+  downloadToFile,
+  HttpStatusError,
+  InsecureRedirectError,
+  isAllowedRedirect,
+  isCompleteDownload,
+  temporaryPathFor,
+} from './downloadToFile';
 export {
   createMemoryFileSystem,
   type MemoryFileSystem,

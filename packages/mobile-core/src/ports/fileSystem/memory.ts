@@ -1,6 +1,13 @@
+import { InsecureRedirectError, isAllowedRedirect } from './downloadToFile';
 import type { DownloadFileOptions, DownloadResult, FileSystem } from './types';
 
-type Fetch = (url: string, init?: { headers?: Record<string, string> }) => Promise<Response>;
+type Fetch = (
+  url: string,
+  init?: { headers?: Record<string, string>; redirect?: 'manual' },
+) => Promise<Response>;
+
+const MAX_REDIRECTS = 5;
+const isRedirect = (status: number) => [301, 302, 303, 307, 308].includes(status);
 
 export interface MemoryFileSystemOptions {
   cachesDirectoryPath?: string;
@@ -40,10 +47,24 @@ export function createMemoryFileSystem(options: MemoryFileSystemOptions = {}): M
 
     async downloadFile({ fromUrl, toFile, headers }: DownloadFileOptions): Promise<DownloadResult> {
       downloads.push({ url: fromUrl, path: toFile });
-      const response = await doFetch(fromUrl, headers ? { headers } : undefined);
+      // Redirects are followed here, hop by hop, so that each is checked before it is asked.
+      let url = fromUrl;
+      let response = await doFetch(url, { headers, redirect: 'manual' });
+      for (let hops = 0; isRedirect(response.status); hops += 1) {
+        const location = response.headers.get('location');
+        if (!location || hops === MAX_REDIRECTS) {
+          break;
+        }
+        const next = new URL(location, url).toString();
+        if (!isAllowedRedirect(url, next)) {
+          throw new InsecureRedirectError(url, next);
+        }
+        url = next;
+        response = await doFetch(url, { headers, redirect: 'manual' });
+      }
       const body = new Uint8Array(await response.arrayBuffer());
       files.set(toFile, body);
-      return { statusCode: response.status, bytesWritten: body.byteLength };
+      return { statusCode: response.status, bytesWritten: body.byteLength, url };
     },
 
     async moveFile(from, to) {

@@ -9,6 +9,8 @@ export interface DownloadResult {
   /** The HTTP status of the answer, whatever it is: the body is written either way. */
   statusCode: number;
   bytesWritten: number;
+  /** The address the answer finally came from, after any redirects. */
+  url: string;
 }
 
 /** The device's file system, as far as the kit needs it. */
@@ -18,7 +20,11 @@ export interface FileSystem {
   /** The public Downloads directory (Android), absolute, without a trailing slash. */
   readonly downloadDirectoryPath: string;
   exists(path: string): Promise<boolean>;
-  /** An HTTP GET into a file; rejects only when no answer arrives at all. */
+  /**
+   * An HTTP GET into a file; rejects when no answer arrives at all, and with
+   * `InsecureRedirectError` (before following it) for a redirect from https to any other
+   * scheme.
+   */
   downloadFile(options: DownloadFileOptions): Promise<DownloadResult>;
   /** Renames a file, replacing whatever lies at `to`. */
   moveFile(from: string, to: string): Promise<void>;

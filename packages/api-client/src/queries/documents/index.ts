@@ -1,6 +1,0 @@
-export * from './billing';
-export * from './consultation';
-export * from './consultationExtras';
-export * from './consultationList';
-export * from './directory';
-export * from './profile';

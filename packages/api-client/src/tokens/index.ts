@@ -1,0 +1,2 @@
+export { InMemoryAuthToken } from './InMemoryAuthToken';
+export type { TokenStore } from './TokenStore';

@@ -1,0 +1,3 @@
+export { debounce, type Debounced } from './debounce';
+export { type Scheduler, systemScheduler } from './scheduler';
+export { generateUuid } from './generateUuid';

@@ -1,2 +1,0 @@
-export { type ConnectivitySource, fromConnectionChangedEvent } from './fromConnectionChangedEvent';
-export { type ConnectionChangeCallback, watchConnectionChanges } from './watchConnectionChanges';

@@ -1,0 +1,223 @@
+import { startLocalBackend } from '../src';
+import { startBackendForFile } from '../test/backend';
+import { control } from '../test/control';
+import { graphql, signIn } from '../test/http';
+import { VirtualScheduler } from '../test/virtualScheduler';
+
+const scheduler = new VirtualScheduler();
+const backend = startBackendForFile({ preview: { scheduler } });
+let token: string;
+
+beforeEach(async () => {
+  token = (await signIn(backend, backend.controls.fixtures.patient)).accessToken;
+});
+
+/** What a bad request carries: a body, or a raw text with its content type. */
+interface BadInput {
+  body?: unknown;
+  raw?: string;
+  contentType?: string;
+}
+
+const PROFILE = 'query userProfile { myProfile { ... on Patient { id } } }';
+
+/** A paid Consult Now request of the patient, waiting for a doctor. */
+async function openRequest(): Promise<string> {
+  const created = await graphql(
+    backend,
+    'mutation newConsultation($input: NewConsultationInput!) { newConsultation(input: $input) { consultation { sessionId } } }',
+    { token, variables: { input: { chiefComplaint: 'Back pain' } } },
+  );
+  const { sessionId } = created.body.data.newConsultation.consultation;
+  await graphql(
+    backend,
+    'mutation attachStripeSourceToConsultation($input: AttachStripeSourceInput!) { attachStripeSourceToConsultation(input: $input) { state } }',
+    { token, variables: { input: { sessionId, stripeSource: 'pm_visa_4242' } } },
+  );
+  return sessionId;
+}
+
+describe('the control route', () => {
+  it('drives the doctor through a consultation and reads what the patient and doctor wrote', async () => {
+    const sessionId = await openRequest();
+
+    const listed = await control(backend, 'consultations', { email: 'ana.reyes@example.com' });
+    expect(listed.body.consultations[0]).toMatchObject({ sessionId, state: 'open' });
+
+    const accepted = await control(backend, 'doctor/accept', { sessionId });
+    expect(accepted.body.consultation).toMatchObject({
+      state: 'ongoing',
+      doctorId: 'doctor-santos',
+    });
+    await graphql(
+      backend,
+      'mutation saveMessage($input: SaveMessageInput!) { saveMessage(input: $input) { id } }',
+      { token, variables: { input: { sessionId, body: 'It hurts when I sit' } } },
+    );
+    await control(backend, 'doctor/message', { sessionId, body: 'Since when?' });
+    const document = await control(backend, 'doctor/document', { sessionId, kind: 'labRequest' });
+    const asked = await control(backend, 'doctor/ask-to-end', { sessionId });
+    const read = await control(backend, 'messages', { sessionId });
+
+    expect(asked.body.consultation.endRequestSent).toBe(true);
+    expect(
+      read.body.messages.map(
+        (m: { body: string | null; systemMessageType: string | null }) =>
+          m.body ?? m.systemMessageType,
+      ),
+    ).toEqual(['It hurts when I sit', 'Since when?', 'EndRequest']);
+    const { bucket } = backend.controls.data.uploadConfiguration();
+    expect(
+      backend.preview?.objectStorage.controls.getObject(bucket, document.body.document.pdf.key)
+        ?.contentType,
+    ).toBe('application/pdf');
+  });
+
+  it('declines a waiting request as the app expects it, and says when a step is not allowed', async () => {
+    const sessionId = await openRequest();
+
+    const declined = await control(backend, 'doctor/decline', { sessionId });
+    const again = await control(backend, 'doctor/accept', {
+      sessionId: backend.preview?.seed.pastConsultations[0],
+    });
+
+    expect(declined.body.consultation).toMatchObject({
+      state: 'interrupted',
+      cancellationReason: 'DoctorCancelled',
+    });
+    expect(again.status).toBe(409);
+    expect(again.body.error).toMatch(/completed consultation cannot be accepted/);
+  });
+
+  it('takes doctors offline and changes the automatic steps, until a reset', async () => {
+    const offline = await control(backend, 'doctor/online', { online: false });
+    const settings = await control(backend, 'doctor/settings', {
+      autoAccept: false,
+      replyDelayMs: 0,
+    });
+    expect(offline.body).toEqual({ doctor: { id: 'doctor-santos', online: false } });
+    expect(settings.body.settings).toMatchObject({ autoAccept: false, replyDelayMs: 0 });
+
+    const reset = await control(backend, 'reset');
+
+    expect(reset.status).toBe(200);
+    expect(backend.controls.data.user('doctor-santos')?.online).toBe(true);
+    expect(backend.preview?.doctor.settings()).toMatchObject({ autoAccept: true });
+  });
+
+  it('expires the access tokens of a user, so the app must renew them', async () => {
+    const before = await graphql(backend, PROFILE, { token });
+
+    const expired = await control(backend, 'expire-token', { email: 'ana.reyes@example.com' });
+    const after = await graphql(backend, PROFILE, { token });
+
+    expect(before.status).toBe(200);
+    expect(expired.body).toEqual({ userId: 'patient-ana', expired: 1 });
+    expect(after.status).toBe(401);
+    expect(after.body.errors[0].message).toBe('EXPIRED_TOKEN');
+  });
+
+  it('reads the request log as operations and variables, with secrets hidden', async () => {
+    await graphql(backend, PROFILE, { token });
+
+    const all = await control(backend, 'requests');
+    const signIns = await control(backend, 'requests', { operationName: 'signInUser' });
+
+    expect(all.body.requests.map((r: { operationName: string }) => r.operationName)).toEqual([
+      'signInUser',
+      'userProfile',
+    ]);
+    expect(signIns.body.requests).toEqual([
+      {
+        transport: 'http',
+        time: expect.any(Number),
+        operationName: 'signInUser',
+        variables: { input: { email: 'ana.reyes@example.com', password: '[redacted]' } },
+        status: 200,
+      },
+    ]);
+    expect(JSON.stringify(all.body)).not.toContain(token);
+  });
+
+  it.each<[string, string, BadInput, RegExp]>([
+    [
+      'a body not sent as JSON',
+      'reset',
+      { raw: '{}', contentType: 'text/plain' },
+      /application\/json/,
+    ],
+    ['malformed JSON', 'reset', { raw: '{"', contentType: 'application/json' }, /Malformed JSON/],
+    ['an array body', 'reset', { raw: '[]', contentType: 'application/json' }, /one JSON object/],
+    ['an unknown member', 'messages', { body: { sessionID: 'x' } }, /Unknown member "sessionID"/],
+    ['a missing session id', 'doctor/message', { body: { body: 'Hi' } }, /"sessionId" is required/],
+    [
+      'an unknown session id',
+      'messages',
+      { body: { sessionId: 'nope' } },
+      /No consultation "nope"/,
+    ],
+    [
+      'a blank message',
+      'doctor/message',
+      { body: { sessionId: 'session-preview-rash', body: ' ' } },
+      /not blank/,
+    ],
+    [
+      'an unknown document kind',
+      'doctor/document',
+      { body: { sessionId: 'session-preview-rash', kind: 'xray' } },
+      /"kind" is one of/,
+    ],
+    ['online as a text', 'doctor/online', { body: { online: 'yes' } }, /true or false/],
+    [
+      'an unknown doctor',
+      'doctor/online',
+      { body: { doctorId: 'patient-ana', online: true } },
+      /No doctor/,
+    ],
+    ['a negative delay', 'doctor/settings', { body: { acceptDelayMs: -1 } }, /0 or more/],
+    ['an unknown user', 'expire-token', { body: { email: 'nobody@example.com' } }, /No user/],
+    [
+      'two ways to name a user',
+      'expire-token',
+      { body: { email: 'a@b.c', userId: 'x' } },
+      /not both/,
+    ],
+  ])('answers 400 for %s', async (_case, action, input, message) => {
+    const answer = await control(backend, action, input.body ?? {}, {
+      raw: input.raw,
+      contentType: input.contentType,
+    });
+
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toMatch(message);
+  });
+
+  it('answers 404 for an unknown action and 405 for another method', async () => {
+    const unknown = await control(backend, 'doctor/dance');
+    const got = await control(backend, 'reset', undefined, { method: 'GET', contentType: null });
+
+    expect(unknown.status).toBe(404);
+    expect(unknown.body.error).toMatch(/No control action "doctor\/dance"; there are reset,/);
+    expect(got.status).toBe(405);
+  });
+
+  it('is not served outside preview mode', async () => {
+    const plain = await startLocalBackend({ port: 0 });
+    try {
+      const answer = await control(plain, 'reset');
+
+      expect(answer.status).toBe(404);
+      expect(answer.body.error).toBe('The control route is served in preview mode only');
+      expect(plain.preview).toBeNull();
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('refuses to start preview mode on an address other machines reach', async () => {
+    await expect(startLocalBackend({ port: 0, host: '0.0.0.0', preview: true })).rejects.toThrow(
+      'Preview mode listens on loopback only, not on "0.0.0.0"',
+    );
+  });
+});

@@ -1,0 +1,169 @@
+import { startBackendForFile } from '../test/backend';
+import { CableClient } from '../test/cable';
+import { graphql, signIn } from '../test/http';
+import { VirtualScheduler } from '../test/virtualScheduler';
+
+const CONSULTATION = `
+  subscription consultation { consultation { sessionId state doctor { id } } }
+`;
+const USER_MESSAGE = `
+  subscription userConsultationDidUpdateMessage { userMessage { body sender { id role } } }
+`;
+const NEW_CONSULTATION = `
+  mutation newConsultation($input: NewConsultationInput!) {
+    newConsultation(input: $input) { consultation { sessionId } }
+  }
+`;
+const ATTACH = `
+  mutation attachStripeSourceToConsultation($input: AttachStripeSourceInput!) {
+    attachStripeSourceToConsultation(input: $input) { state }
+  }
+`;
+const SAVE_MESSAGE = `
+  mutation saveMessage($input: SaveMessageInput!) { saveMessage(input: $input) { id } }
+`;
+
+const ACCEPT_MS = 3000;
+const REPLY_MS = 1500;
+const scheduler = new VirtualScheduler();
+const backend = startBackendForFile({
+  preview: { scheduler, acceptDelayMs: ACCEPT_MS, replyDelayMs: REPLY_MS },
+});
+const clients: CableClient[] = [];
+let token: string;
+
+beforeEach(async () => {
+  token = (await signIn(backend, backend.controls.fixtures.patient)).accessToken;
+});
+afterEach(() => clients.splice(0).forEach((client) => client.close()));
+
+async function subscribe(query: string, operationName: string) {
+  const client = await CableClient.connect(backend, token);
+  clients.push(client);
+  const { identifier } = await client.subscribe();
+  client.execute(identifier, query, operationName);
+  await client.nextMessage(identifier);
+  return { next: () => client.nextMessage(identifier), client };
+}
+
+/** A request as the app makes it: the health concern, then the saved card. */
+async function requestConsultation(doctorId?: string): Promise<string> {
+  const created = await graphql(backend, NEW_CONSULTATION, {
+    token,
+    variables: { input: { chiefComplaint: 'Headache', doctorId } },
+  });
+  const { sessionId } = created.body.data.newConsultation.consultation;
+  const paid = await graphql(backend, ATTACH, {
+    token,
+    variables: { input: { sessionId, stripeSource: backend.preview?.seed.card.id } },
+  });
+  expect(paid.body.data.attachStripeSourceToConsultation.state).toBe('open');
+  return sessionId;
+}
+
+const stateOf = (sessionId: string) => backend.controls.data.consultation(sessionId)?.state;
+
+describe('the scripted doctor', () => {
+  it.each([
+    ['a Consult Now request, by the on-call doctor', undefined, 'doctor-santos'],
+    ['a direct request, by the requested doctor', 'doctor-lee', 'doctor-lee'],
+  ])('accepts %s after the delay and pushes it', async (_case, requested, acceptedBy) => {
+    const pushes = await subscribe(CONSULTATION, 'consultation');
+    const sessionId = await requestConsultation(requested);
+    await pushes.next(); // pending
+    await pushes.next(); // open
+
+    scheduler.advance(ACCEPT_MS - 1);
+    expect(stateOf(sessionId)).toBe('open');
+    scheduler.advance(1);
+
+    expect(await pushes.next()).toEqual({
+      result: {
+        data: { consultation: { sessionId, state: 'ongoing', doctor: { id: acceptedBy } } },
+      },
+      more: true,
+    });
+  });
+
+  it('answers each patient message with a reply pushed over the cable', async () => {
+    const sessionId = await requestConsultation();
+    scheduler.advance(ACCEPT_MS);
+    const pushes = await subscribe(USER_MESSAGE, 'userConsultationDidUpdateMessage');
+
+    for (const body of ['I have a headache', 'Since this morning']) {
+      await graphql(backend, SAVE_MESSAGE, { token, variables: { input: { sessionId, body } } });
+      expect((await pushes.next()).result.data.userMessage.body).toBe(body);
+    }
+    scheduler.advance(REPLY_MS);
+
+    const replies = [await pushes.next(), await pushes.next()].map(
+      (push) => push.result.data.userMessage,
+    );
+    expect(replies.map((reply) => reply.sender)).toEqual([
+      { id: 'doctor-santos', role: 'Doctor' },
+      { id: 'doctor-santos', role: 'Doctor' },
+    ]);
+    expect(new Set(replies.map((reply) => reply.body)).size).toBe(2);
+  });
+
+  it('does not accept a request cancelled while it waits', async () => {
+    const sessionId = await requestConsultation();
+    await graphql(
+      backend,
+      'mutation cancelConsultation($input: CancelConsultationInput!) { cancelConsultation(input: $input) { state } }',
+      { token, variables: { input: { sessionId } } },
+    );
+
+    scheduler.advance(ACCEPT_MS);
+
+    expect(stateOf(sessionId)).toBe('completed');
+    expect(backend.preview?.doctor.pending()).toEqual([]);
+  });
+
+  it('keeps a direct request waiting while its doctor is offline, and takes it when back online', async () => {
+    const doctor = backend.preview!.doctor;
+    const sessionId = await requestConsultation('doctor-lee');
+    doctor.setOnline('doctor-lee', false);
+
+    scheduler.advance(ACCEPT_MS);
+    expect(stateOf(sessionId)).toBe('open');
+
+    doctor.setOnline('doctor-lee', true);
+    scheduler.advance(ACCEPT_MS);
+    expect(backend.controls.data.consultation(sessionId)).toMatchObject({
+      state: 'ongoing',
+      doctorId: 'doctor-lee',
+    });
+  });
+
+  it('hands a Consult Now request to another online doctor when the on-call doctor is offline', async () => {
+    backend.preview!.doctor.setOnline('doctor-santos', false);
+    const sessionId = await requestConsultation();
+
+    scheduler.advance(ACCEPT_MS);
+
+    expect(backend.controls.data.consultation(sessionId)).toMatchObject({ state: 'ongoing' });
+    expect(backend.controls.data.consultation(sessionId)?.doctorId).not.toBe('doctor-santos');
+  });
+
+  it('acts only when told once its automatic steps are off', async () => {
+    const doctor = backend.preview!.doctor;
+    doctor.configure({ autoAccept: false, autoReply: false });
+    const sessionId = await requestConsultation();
+
+    scheduler.advance(ACCEPT_MS);
+    expect(stateOf(sessionId)).toBe('open');
+    doctor.accept(sessionId);
+    await graphql(backend, SAVE_MESSAGE, {
+      token,
+      variables: { input: { sessionId, body: 'Hi' } },
+    });
+    scheduler.advance(REPLY_MS);
+
+    expect(backend.controls.data.messages(sessionId).map((m) => m.body)).toEqual(['Hi']);
+    expect(doctor.decline(sessionId)).toMatchObject({
+      state: 'interrupted',
+      cancellationReason: 'DoctorCancelled',
+    });
+  });
+});
