@@ -11,15 +11,25 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const ES_BUILD_PACKAGE = /^(@(aws-sdk|aws-crypto|smithy)\/|graphql-tag$)/;
 const ES_BUILD_MAIN_FIELDS = ['react-native', 'browser', 'module', 'main'];
 
+// Packages whose export map offers a CommonJS build to `require` and an ES build to `import`:
+// the store's CommonJS libraries (redux-observable, redux-form, redux-persist) require them, the
+// app imports them, and both builds would be bundled. Everyone gets the ES build.
+const ONE_BUILD_PACKAGE = /^(rxjs|redux|tslib)(\/|$)/;
+
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   resolver: {
-    resolveRequest: (context, moduleName, platform) =>
-      context.resolveRequest(
-        ES_BUILD_PACKAGE.test(moduleName)
-          ? { ...context, mainFields: ES_BUILD_MAIN_FIELDS }
-          : context,
-        moduleName,
-        platform,
-      ),
+    resolveRequest: (context, moduleName, platform) => {
+      if (ES_BUILD_PACKAGE.test(moduleName)) {
+        return context.resolveRequest(
+          { ...context, mainFields: ES_BUILD_MAIN_FIELDS },
+          moduleName,
+          platform,
+        );
+      }
+      if (ONE_BUILD_PACKAGE.test(moduleName)) {
+        return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+      }
+      return context.resolveRequest(context, moduleName, platform);
+    },
   },
 });

@@ -95,6 +95,10 @@ export {
 } from './fields';
 export { COUNTRIES, type Country, DatePicker, Picker, PlacePicker } from './pickers';
 export {
+  type AnimationPlayerHandle,
+  type AnimationPlayerView,
+  type AnimationSource,
+  animationPlayer,
   type Connectivity,
   createHttpPlacesService,
   createMemoryDocumentPreview,
@@ -105,11 +109,15 @@ export {
   createMemoryPhotoLibrary,
   createMemoryPlacesService,
   type DocumentPreview,
+  documentPreview,
   type DownloadManager,
+  downloadManager,
   type FileSystem,
+  fileSystem,
   fromConnectionChangedEvent,
   ImagePicker,
   type ImagePickerService,
+  installAnimationPlayer,
   installConnectivity,
   installDocumentPreview,
   installDownloadManager,
@@ -119,23 +127,18 @@ export {
   installPermissions,
   installPhotoLibrary,
   installPlacesService,
+  MemoryAnimationPlayer,
   MemoryConnectivity,
   type NativePickers,
   Permissions,
   type PermissionsService,
   type PhotoLibrary,
+  photoLibrary,
   type PickedFile,
   type PlacesService,
   type VideoCallAccess,
 } from './ports';
 export * from './navigation';
-export {
-  type AnimationPlayerHandle,
-  type AnimationPlayerView,
-  type AnimationSource,
-  installAnimationPlayer,
-  MemoryAnimationPlayer,
-} from './ports/AnimationPlayer';
 export {
   Avatar,
   CachedImage,

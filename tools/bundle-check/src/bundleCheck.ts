@@ -19,7 +19,8 @@ import {
 } from './analyzeBundle';
 
 const repositoryRoot = path.resolve(__dirname, '../../..');
-const DEFAULT_ENTRY = path.join(__dirname, 'packagesEntry.ts');
+// The app's entry: the phone build loads every package's public surface through it.
+const DEFAULT_ENTRY = path.join(repositoryRoot, 'apps/mobile-patients/src/index.ts');
 const DEFAULT_PLATFORMS = ['android', 'ios'];
 const DEFAULT_TOP = 12;
 

@@ -12,8 +12,13 @@ import { SETTINGS_SCREEN, SettingsRoutes } from './SettingsRoutes';
 // The stacks of the tabs and of the app-level modals. Their screens belong to the features and
 // take their place here as they are built; until then each route shows an empty page.
 
-const placeholders = (names: readonly string[]) =>
-  Object.fromEntries(names.map((name) => [name, PlaceholderScreen]));
+// A registry holds its route names beside its navigation functions: only the names are routes.
+const placeholders = (entries: readonly unknown[]) =>
+  Object.fromEntries(
+    entries
+      .filter((entry): entry is string => typeof entry === 'string')
+      .map((name) => [name, PlaceholderScreen]),
+  );
 
 const { SEARCH_SCREEN: _notRegistered, Navigator: _homeFunctions, ...homeRoutes } = MainRoutes;
 const { Navigator: _settingsFunctions, ...settingsRoutes } = SettingsRoutes;

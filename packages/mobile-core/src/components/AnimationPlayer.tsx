@@ -1,10 +1,10 @@
-import React, { type Ref } from 'react';
+import React, { createElement, type Ref } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import {
+  animationPlayer,
   type AnimationPlayerHandle,
   type AnimationSource,
-  getAnimationPlayer,
 } from '../ports/AnimationPlayer';
 import { PulseAnimation } from './PulseAnimation';
 
@@ -31,6 +31,5 @@ export const AnimationPlayer = ({ preset, source, ...props }: AnimationPlayerPro
   if (!source) {
     throw new Error('AnimationPlayer needs a source or a preset');
   }
-  const Player = getAnimationPlayer();
-  return <Player source={source} {...props} />;
+  return createElement(animationPlayer, { source, ...props });
 };

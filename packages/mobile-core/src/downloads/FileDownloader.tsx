@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-n
 
 import { Icon, type IconProps } from '../icons';
 import { CachedImage } from '../images';
-import { getFileSystem, getPhotoLibrary } from '../ports';
+import { fileSystem, photoLibrary } from '../ports';
 import { Permissions } from '../ports';
 import { downloadEventFor } from './downloadEvents';
 import { canShowPdfAgain, downloadPdf, type PdfDownload, showPdf } from './pdfDownloads';
@@ -112,7 +112,7 @@ function FileDownloaderButton({
       return;
     }
     try {
-      await getPhotoLibrary().save(localPath, { album: PHOTO_ALBUM, type: 'photo' });
+      await photoLibrary.save(localPath, { album: PHOTO_ALBUM, type: 'photo' });
       whileMounted(() => {
         setDownloaded(true);
         setDownloading(false);
@@ -172,6 +172,6 @@ const styles = StyleSheet.create({
 });
 
 /** Discards the "Documents" file session, deleting every file registered in it. */
-const flushCache = (): Promise<void> => getFileSystem().disposeSession(DOCUMENTS_SESSION);
+const flushCache = (): Promise<void> => fileSystem.disposeSession(DOCUMENTS_SESSION);
 
 export const FileDownloader = Object.assign(FileDownloaderButton, { flushCache });

@@ -1,7 +1,7 @@
 import { installCustomerMessaging, MemoryCustomerMessaging } from '@orlune/api-client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { fetchVia, type LocalHttpServer, startLocalHttpServer } from '../../test';
 import {
@@ -18,6 +18,9 @@ import {
 } from '../ports';
 import { createMemoryPermissions, installPermissions } from '../ports';
 import { FileDownloader, safePdfFileName, UnsafeDownloadError } from '.';
+import { installPdfKeeping } from './pdfDownloads';
+import { pdfKeeping as androidPdfKeeping } from './pdfKeeping.android';
+import { pdfKeeping as iosPdfKeeping } from './pdfKeeping.ios';
 
 const FILES = 'https://files.test';
 let server: LocalHttpServer;
@@ -28,15 +31,16 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function installDevice(options: { os: 'ios' | 'android'; photoAnswer?: 'granted' | 'denied' }) {
-  jest.replaceProperty(Platform, 'OS', options.os);
+  // Each row runs with its platform's way of keeping a PDF, whatever Jest resolves by default.
+  installPdfKeeping(options.os === 'android' ? androidPdfKeeping : iosPdfKeeping);
   const fs = createMemoryFileSystem({
     cachesDirectoryPath: '/app/Caches',
     downloadDirectoryPath: '/storage/Download',
     fetch: fetchVia(server, FILES),
   });
-  const downloadManager = createMemoryDownloadManager(() => fs);
-  const preview = createMemoryDocumentPreview(() => fs);
-  const photos = createMemoryPhotoLibrary(() => fs);
+  const downloadManager = createMemoryDownloadManager(fs);
+  const preview = createMemoryDocumentPreview(fs);
+  const photos = createMemoryPhotoLibrary(fs);
   const permissions = createMemoryPermissions({
     answers: { photo: options.photoAnswer ?? 'granted' },
   });

@@ -5,7 +5,7 @@ import {
   type ImageURISource,
 } from 'react-native';
 
-import { getFileSystem } from '../ports';
+import { fileSystem } from '../ports';
 import { getFileData } from '../storedFiles';
 import { ensureCachedCopy } from './cacheFile';
 import { isCacheableImageAddress } from './imageAddress';
@@ -33,7 +33,7 @@ export function Image({ source, ...props }: PlatformImageProps) {
       Promise.resolve()
         .then(() => {
           const { fileName, directoryPrefix } = getFileData(remote);
-          const directory = `${getFileSystem().cachesDirectoryPath}/${IMAGE_CACHE_SETTINGS.fileDirName}`;
+          const directory = `${fileSystem.cachesDirectoryPath}/${IMAGE_CACHE_SETTINGS.fileDirName}`;
           return ensureCachedCopy(remote, `${directoryPrefix}${directory}/${fileName}`);
         })
         .then(

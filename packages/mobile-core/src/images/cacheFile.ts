@@ -1,4 +1,4 @@
-import { downloadToFile, getFileSystem } from '../ports';
+import { downloadToFile, fileSystem } from '../ports';
 import { getFileData } from '../storedFiles';
 import { isCacheableImageAddress, UnsafeImageAddressError } from './imageAddress';
 
@@ -9,7 +9,7 @@ import { isCacheableImageAddress, UnsafeImageAddressError } from './imageAddress
 export function cachedImagePath(address: string, decodeSpaces: boolean): string {
   const { fileName, directoryPrefix } = getFileData(address);
   const name = decodeSpaces ? fileName.replace(/%20/g, ' ') : fileName;
-  return `${directoryPrefix}${getFileSystem().cachesDirectoryPath}/${name}.jpg`;
+  return `${directoryPrefix}${fileSystem.cachesDirectoryPath}/${name}.jpg`;
 }
 
 /**
@@ -21,7 +21,6 @@ export async function ensureCachedCopy(address: string, path: string): Promise<s
   if (!isCacheableImageAddress(address)) {
     throw new UnsafeImageAddressError();
   }
-  const fileSystem = getFileSystem();
   if (await fileSystem.exists(path)) {
     return path;
   }

@@ -1,4 +1,9 @@
+import { render } from '@testing-library/react-native';
+import { readdirSync } from 'fs';
+import { isValidElement } from 'react';
+
 import { type LocalHttpServer, startLocalHttpServer } from '../../test';
+import type * as Ports from '.';
 import {
   createHttpPlacesService,
   createMemoryDocumentPreview,
@@ -60,7 +65,7 @@ describe('downloadToFile', () => {
 
 describe('memory device services', () => {
   it('the download manager keeps, notifies and announces only a successful download', async () => {
-    const manager = createMemoryDownloadManager(() => fs);
+    const manager = createMemoryDownloadManager(fs);
     const request = {
       title: 'doc.pdf',
       mimeType: 'application/pdf',
@@ -84,8 +89,8 @@ describe('memory device services', () => {
   });
 
   it('the preview and the photo library refuse a missing file', async () => {
-    const preview = createMemoryDocumentPreview(() => fs);
-    const photos = createMemoryPhotoLibrary(() => fs);
+    const preview = createMemoryDocumentPreview(fs);
+    const photos = createMemoryPhotoLibrary(fs);
     await expect(preview.open('/caches/missing.pdf')).rejects.toThrow();
     await expect(
       photos.save('/caches/missing.jpg', { album: 'Orlune', type: 'photo' }),
@@ -93,6 +98,27 @@ describe('memory device services', () => {
     fs.writeFile('/caches/p.jpg', 'jpg');
     await photos.save('/caches/p.jpg', { album: 'Orlune', type: 'photo' });
     expect(photos.albums.get('Orlune')).toEqual(['/caches/p.jpg']);
+  });
+
+  it('the default download manager, preview and photo library use the file system installed', async () => {
+    let ports!: typeof Ports;
+    jest.isolateModules(() => {
+      ports = require('.');
+    });
+    ports.installFileSystem(fs);
+    fs.writeFile('/caches/p.jpg', 'jpg');
+    await ports.documentPreview.open('/caches/p.jpg');
+    await ports.photoLibrary.save('/caches/p.jpg', { album: 'Orlune', type: 'photo' });
+    const { statusCode } = await ports.downloadManager.enqueue({
+      url: `${server.url}/doc.pdf`,
+      path: '/dl/a.pdf',
+      title: 'doc.pdf',
+      mimeType: 'application/pdf',
+      notification: false,
+      mediaScannable: false,
+    });
+    expect(statusCode).toBe(200);
+    expect(fs.readText('/dl/a.pdf')).toBe('%PDF-1.4 doc');
   });
 
   it('disposing a session deletes its files only', async () => {
@@ -174,5 +200,81 @@ describe('places over HTTP', () => {
       types: '(cities)',
     });
     expect(found).toEqual([{ description: 'Makati, Metro Manila, Philippines' }]);
+  });
+});
+
+// Each folder here is a port: `install<Folder>` swaps the implementation and the forwarding
+// object reaches it on every call (a view port's components draw it when they render).
+const forwarders: Record<string, string> = {
+  AnimationPlayer: 'animationPlayer',
+  Connectivity: 'connectivity',
+  DocumentPreview: 'documentPreview',
+  DownloadManager: 'downloadManager',
+  FileSystem: 'fileSystem',
+  ImagePicker: 'ImagePicker',
+  NativePickers: 'nativePickers',
+  Permissions: 'Permissions',
+  PhotoLibrary: 'photoLibrary',
+  PlacesService: 'placesService',
+  SecureStorage: 'secureStorage',
+};
+
+type Shape = ((...args: unknown[]) => unknown) | { [member: string]: Shape } | string;
+
+// An implementation of the same shape whose every function records its calls and answers
+// with its own name, and whose every value is its own name.
+const recorderOf = (shape: Shape, name: string): Shape => {
+  if (typeof shape === 'function') {
+    return jest.fn(() => name);
+  }
+  if (typeof shape === 'object') {
+    return Object.fromEntries(
+      Object.keys(shape).map((key) => [key, recorderOf(shape[key]!, `${name}.${key}`)]),
+    );
+  }
+  return name;
+};
+
+// Uses every member of the forwarding object: the recorder must get the call and its answer.
+const expectForwarded = async (forwarder: Shape, recorder: Shape, name: string) => {
+  if (typeof forwarder === 'function') {
+    const record = recorder as jest.Mock;
+    const args = Array.from({ length: forwarder.length }, (_, index) => ({ [name]: index }));
+    const answer = forwarder(...args);
+    if (isValidElement(answer)) {
+      // A view draws the installed component with the same props.
+      record.mockReturnValue(null);
+      render(answer);
+      expect(record.mock.calls.map(([props]) => props)).toEqual(args);
+    } else {
+      expect(record.mock.calls).toEqual([args]);
+      await expect(Promise.resolve(answer)).resolves.toBe(name);
+    }
+  } else if (typeof forwarder === 'object') {
+    for (const key of Object.keys(forwarder)) {
+      const member = (recorder as Record<string, Shape>)[key]!;
+      await expectForwarded(forwarder[key]!, member, `${name}.${key}`);
+    }
+  } else {
+    expect(forwarder).toBe(recorder);
+  }
+};
+
+describe('ports', () => {
+  const folders = readdirSync(__dirname, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+  it('every port folder is listed here', () => {
+    expect(folders.sort()).toEqual(Object.keys(forwarders).sort());
+  });
+
+  it.each(folders)('%s forwards to what is installed', async (folder) => {
+    const port = require(`./${folder}`) as Record<string, unknown>;
+    const forwarder = port[forwarders[folder]!] as Shape;
+    const install = port[`install${folder}`] as (implementation: Shape) => void;
+    const recorder = recorderOf(forwarder, folder);
+    install(recorder);
+    await expectForwarded(forwarder, recorder, folder);
   });
 });

@@ -1,14 +1,18 @@
+import { createElement } from 'react';
+
 import { MemoryAnimationPlayer } from './memory';
-import type { AnimationPlayerView } from './types';
+import type { AnimationPlayerView, AnimationPlayerViewProps } from './types';
 
-let current: AnimationPlayerView = MemoryAnimationPlayer;
+let installed: AnimationPlayerView = MemoryAnimationPlayer;
 
-/** The animation player in use: the in-memory one until the app installs the device's. */
-export const getAnimationPlayer = (): AnimationPlayerView => current;
+/** Puts the device's animation player in place (once, at start-up). */
+export function installAnimationPlayer(implementation: AnimationPlayerView): void {
+  installed = implementation;
+}
 
-export const installAnimationPlayer = (player: AnimationPlayerView): void => {
-  current = player;
-};
+/** The app-wide animation player; draws whatever is installed when it renders. */
+export const animationPlayer: AnimationPlayerView = (props: AnimationPlayerViewProps) =>
+  createElement(installed, props);
 
 export { durationOf, MemoryAnimationPlayer } from './memory';
 export type {

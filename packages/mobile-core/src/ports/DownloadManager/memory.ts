@@ -4,7 +4,7 @@ import {
   isAllowedRedirect,
   isCompleteDownload,
   temporaryPathFor,
-} from '../fileSystem';
+} from '../FileSystem';
 import type { DownloadManager, DownloadManagerRequest, DownloadManagerResult } from './types';
 
 export interface MemoryDownloadManager extends DownloadManager {
@@ -21,9 +21,7 @@ export interface MemoryDownloadManager extends DownloadManager {
 }
 
 /** A download manager that downloads into the given file system. */
-export function createMemoryDownloadManager(
-  getFileSystem: () => FileSystem,
-): MemoryDownloadManager {
+export function createMemoryDownloadManager(fileSystem: FileSystem): MemoryDownloadManager {
   const requests: MemoryDownloadManager['requests'][number][] = [];
   const notifications: string[] = [];
   const scannedPaths: string[] = [];
@@ -32,7 +30,6 @@ export function createMemoryDownloadManager(
     notifications,
     scannedPaths,
     async enqueue(request): Promise<DownloadManagerResult> {
-      const fileSystem = getFileSystem();
       const entry: (typeof requests)[number] = { request };
       requests.push(entry);
       const temporary = temporaryPathFor(request.path);

@@ -1,4 +1,4 @@
-import type { FileSystem } from '../fileSystem';
+import type { FileSystem } from '../FileSystem';
 import type { DocumentPreview } from './types';
 
 export interface MemoryDocumentPreview extends DocumentPreview {
@@ -7,14 +7,12 @@ export interface MemoryDocumentPreview extends DocumentPreview {
 }
 
 /** A preview that records what it shows; a missing file is refused as the device does. */
-export function createMemoryDocumentPreview(
-  getFileSystem: () => FileSystem,
-): MemoryDocumentPreview {
+export function createMemoryDocumentPreview(fileSystem: FileSystem): MemoryDocumentPreview {
   const opened: string[] = [];
   return {
     opened,
     async open(path) {
-      if (!(await getFileSystem().exists(path))) {
+      if (!(await fileSystem.exists(path))) {
         throw new Error(`No file to preview at ${path}`);
       }
       opened.push(path);

@@ -1,4 +1,4 @@
-import type { FileSystem } from '../fileSystem';
+import type { FileSystem } from '../FileSystem';
 import type { PhotoLibrary } from './types';
 
 export interface MemoryPhotoLibrary extends PhotoLibrary {
@@ -7,13 +7,13 @@ export interface MemoryPhotoLibrary extends PhotoLibrary {
 }
 
 /** A photo library that records what it saves; a missing file is refused. */
-export function createMemoryPhotoLibrary(getFileSystem: () => FileSystem): MemoryPhotoLibrary {
+export function createMemoryPhotoLibrary(fileSystem: FileSystem): MemoryPhotoLibrary {
   const albums = new Map<string, string[]>();
   let assets = 0;
   return {
     albums,
     async save(localPath, { album }) {
-      if (!(await getFileSystem().exists(localPath))) {
+      if (!(await fileSystem.exists(localPath))) {
         throw new Error(`No image to save at ${localPath}`);
       }
       albums.set(album, [...(albums.get(album) ?? []), localPath]);
