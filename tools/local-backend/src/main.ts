@@ -1,8 +1,14 @@
-// `npm start`: the local backend on loopback, for the app's preview and manual testing.
+// `npm start`: the local backend and the app's browser preview on loopback.
 import { startBackendService } from './launcher/backendService';
+import { startPreviewService } from './launcher/previewService';
 import { runServices } from './launcher/runServices';
 
-runServices([startBackendService], {
+// `--backend-only`: without the preview (`npm run backend`).
+const services = process.argv.includes('--backend-only')
+  ? [startBackendService]
+  : [startBackendService, startPreviewService];
+
+runServices(services, {
   env: process.env,
   pid: process.pid,
   write: (text) => process.stdout.write(text),

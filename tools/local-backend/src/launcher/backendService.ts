@@ -63,6 +63,11 @@ export const startBackendService: ServiceStarter = async (env) => {
         : []),
       `  Sign in as ${patient.email} with the password ${patient.password}`,
     ],
+    // The browser preview's build keys.
+    env: {
+      VITE_API_URL: backend.httpUrl,
+      VITE_WEBSOCKET_URL: backend.cableUrl.replace(/^http/, 'ws'),
+    },
     close: () => backend.close(),
   };
 };

@@ -50,6 +50,31 @@ describe('runServices', () => {
     },
   );
 
+  it('hands what a service gives on to the services started after it', async () => {
+    const seen: (string | undefined)[][] = [];
+    const { proc } = fakeProcess({ PORT: '4100' });
+    const backend: ServiceStarter = async (env) => {
+      seen.push([env.PORT, env.VITE_API_URL]);
+      return {
+        lines: [],
+        env: { VITE_API_URL: 'http://127.0.0.1:4100/graphql' },
+        close: async () => {},
+      };
+    };
+    const preview: ServiceStarter = async (env) => {
+      seen.push([env.PORT, env.VITE_API_URL]);
+      return { lines: [], close: async () => {} };
+    };
+
+    await runServices([backend, preview], proc);
+
+    expect(seen).toEqual([
+      ['4100', undefined],
+      ['4100', 'http://127.0.0.1:4100/graphql'],
+    ]);
+    expect(proc.env.VITE_API_URL).toBeUndefined();
+  });
+
   it('says in one line why a service could not start, and closes those already running', async () => {
     const closed: string[] = [];
     const { proc, exitCode } = fakeProcess();

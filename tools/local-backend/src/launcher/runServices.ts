@@ -38,9 +38,13 @@ export async function runServices(
   };
   SIGNALS.forEach((signal) => proc.onSignal(signal, stop));
 
+  // What a service hands on (the backend's addresses) reaches the services after it.
+  let env: NodeJS.ProcessEnv = proc.env;
   try {
     for (const start of starters) {
-      running.push(await start(proc.env));
+      const service = await start(env);
+      running.push(service);
+      env = { ...env, ...service.env };
       if (stopping) {
         return;
       }

@@ -1,7 +1,9 @@
-/** One thing `npm start` runs (the backend; later the browser preview beside it). */
+/** One thing `npm start` runs (the backend, then the browser preview). */
 export interface RunningService {
   /** What a person needs to use it: addresses, how to sign in. */
   lines: string[];
+  /** Settings for the services started after it, e.g. its addresses. */
+  env?: Record<string, string>;
   close(): Promise<void>;
 }
 

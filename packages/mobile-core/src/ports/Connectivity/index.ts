@@ -1,10 +1,10 @@
 import { type Observable } from 'rxjs';
 
 import { connectivityFlags } from './connectivityFlags';
-import { netInfoConnectivity } from './netInfo';
+import { defaultConnectivity } from './defaultConnectivity';
 import { type Connectivity, type ConnectivityListener } from './types';
 
-let installed: Connectivity = netInfoConnectivity;
+let installed: Connectivity = defaultConnectivity();
 
 /** Puts the connectivity the app runs with in place (once, at start-up). */
 export function installConnectivity(implementation: Connectivity): void {

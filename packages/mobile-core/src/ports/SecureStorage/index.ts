@@ -1,7 +1,7 @@
-import { MemorySecureStorage } from './memory';
+import { defaultSecureStorage } from './defaultSecureStorage';
 import { type SecureStorage } from './types';
 
-let installed: SecureStorage = new MemorySecureStorage();
+let installed: SecureStorage = defaultSecureStorage();
 
 /** Puts the device's secure storage in place (once, at start-up). */
 export function installSecureStorage(implementation: SecureStorage): void {

@@ -1,0 +1,341 @@
+// Everything the end-to-end flows share: the backend in preview mode, the built preview served
+// against it, Chromium, the app opened in a fresh page, signing in, the control route, and the
+// console watch that fails a test on any error or unhandled rejection.
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startLocalBackend, startPreview } from '@orlune/local-backend';
+import { parse } from 'graphql';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const ACCESS_TOKEN_KEY = '@common:AppAccessToken';
+export const REFRESH_TOKEN_KEY = '@common:AppRefreshToken';
+export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
+
+/** How long a screen may take to appear (a fresh page loads the whole build). */
+const SCREEN_TIMEOUT_MS = 15_000;
+
+type Backend = Awaited<ReturnType<typeof startLocalBackend>>;
+
+/** Where the app's first screens are told apart; the auth flow's changes as its screens land. */
+export const screens = {
+  /** The auth flow's first screen (the intro). */
+  authFirst: '[data-testid="screen:Auth/Intro"]',
+  /** The main tabs' first screen (home), under the tab bar. */
+  mainTabs: '[data-testid="screen:Main/Home"]',
+} as const;
+
+// --- the browser -------------------------------------------------------------------------------
+
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** Chromium from `CHROMIUM_PATH`, else the first of the usual names on PATH. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  if (env.CHROMIUM_PATH) {
+    return env.CHROMIUM_PATH;
+  }
+  for (const dir of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of BROWSER_NAMES) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // Not here.
+      }
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // A closed network refuses the browser's own background traffic, many times a start.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+// --- backend and preview -----------------------------------------------------------------------
+
+export interface Stack {
+  backend: Backend;
+  /** The GraphQL endpoint. */
+  apiUrl: string;
+  /** The control route's base, `.../__control`. */
+  controlUrl: string;
+  previewUrl: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** The backend (preview mode) and the preview built against it, both on free loopback ports. */
+export async function startStack(): Promise<Stack> {
+  const backend = await startLocalBackend({ port: 0, preview: { objectStoragePort: 0 } });
+  const closers: (() => Promise<void>)[] = [() => backend.close()];
+  const closeAll = async () => {
+    await Promise.allSettled(closers.reverse().map((close) => close()));
+  };
+  try {
+    const preview = await startPreview({
+      apiUrl: backend.httpUrl,
+      websocketUrl: backend.cableUrl.replace(/^http/, 'ws'),
+      port: 0,
+    });
+    closers.push(() => preview.close());
+    const browser = await launchChromium();
+    closers.push(() => browser.close());
+    return {
+      backend,
+      apiUrl: backend.httpUrl,
+      controlUrl: backend.preview!.controlUrl,
+      previewUrl: preview.url,
+      browser,
+      close: closeAll,
+    };
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
+}
+
+// --- the backend's side ------------------------------------------------------------------------
+
+/** `POST /__control/<action>`: the scripted doctor, tokens, the request log, a reset. */
+export async function control<T = Record<string, unknown>>(
+  stack: Pick<Stack, 'controlUrl'>,
+  action: string,
+  body: Record<string, unknown> = {},
+): Promise<T> {
+  const response = await fetch(`${stack.controlUrl}/${action}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = (await response.json()) as T & { error?: string };
+  if (!response.ok) {
+    throw new Error(`${action}: HTTP ${response.status} ${answer.error ?? ''}`);
+  }
+  return answer;
+}
+
+export interface RecordedRequest {
+  transport: string;
+  operationName: string | null;
+  status: number | null;
+}
+
+/** What the backend recorded, of one operation or all. */
+export const recordedRequests = async (stack: Stack, operationName?: string) =>
+  (
+    await control<{ requests: RecordedRequest[] }>(
+      stack,
+      'requests',
+      operationName ? { operationName } : {},
+    )
+  ).requests;
+
+export interface Session {
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** Signs in through the backend's GraphQL, as the login screen would. */
+export async function signInByApi(
+  stack: Pick<Stack, 'apiUrl'>,
+  { email, password }: { email: string; password: string },
+): Promise<Session> {
+  const response = await fetch(stack.apiUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation signIn($input: SignInUserInput!) { signInUser(input: $input) { accessToken refreshToken } }',
+      variables: { input: { email, password } },
+    }),
+  });
+  const { data, errors } = (await response.json()) as {
+    data?: { signInUser: Session | null };
+    errors?: { message: string }[];
+  };
+  if (!data?.signInUser?.accessToken) {
+    throw new Error(`Sign-in of ${email} failed: ${JSON.stringify(errors)}`);
+  }
+  return data.signInUser;
+}
+
+/** The preview's seeded patient. */
+export const seededPatient = (stack: Stack) => {
+  const { email, password } = stack.backend.controls.fixtures.patient;
+  return { email, password };
+};
+
+// Page-side scripts are plain text: the test's own compiler would add helpers the page lacks.
+
+// Unhandled rejections reach the console as errors; the app's React roots are kept where
+// React's developer tools would attach, to find the app's GraphQL client.
+const PAGE_WATCH = `
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason = event.reason;
+    console.error('Unhandled rejection: ' + ((reason && reason.stack) || String(reason)));
+  });
+  window.__e2eRoots = new Set();
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    onCommitFiberRoot(_id, root) { window.__e2eRoots.add(root); },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+`;
+
+// --- the app in a page -------------------------------------------------------------------------
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors, uncaught errors and unhandled rejections seen so far. */
+  problems: string[];
+}
+
+// Chromium logs every 4xx answer; an expired token is answered 401 by design (and repeated
+// by the retry step before the renewal), so only those lines of the GraphQL endpoint pass.
+const isExpectedRefusal = (stack: Stack, text: string, url: string | undefined) =>
+  url === stack.apiUrl && /^Failed to load resource: .* 401 \(Unauthorized\)$/.test(text);
+
+/** A fresh browser profile with the console watched; `session` is stored before the app loads. */
+export async function openApp(stack: Stack, { session }: { session?: Session } = {}) {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const problems: string[] = [];
+  if (session) {
+    // Written as the browser's token storage writes them, before any script of the app runs;
+    // only into an empty storage, so that what the app stores later survives a reload.
+    const entries = JSON.stringify([
+      [ACCESS_TOKEN_KEY, session.accessToken],
+      [REFRESH_TOKEN_KEY, session.refreshToken],
+    ]);
+    await context.addInitScript({
+      content: `if (!localStorage.getItem(${JSON.stringify(ACCESS_TOKEN_KEY)})) {
+        for (const [key, value] of ${entries}) localStorage.setItem(key, value);
+      }`,
+    });
+  }
+  await context.addInitScript({ content: PAGE_WATCH });
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      const { url } = message.location();
+      if (isExpectedRefusal(stack, message.text(), url)) {
+        return;
+      }
+      problems.push(`console.error: ${message.text()}${url ? ` (${url})` : ''}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
+  await page.goto(stack.previewUrl);
+  return { page, context, problems } satisfies App;
+}
+
+/** Waits until the screen is drawn. */
+export const expectScreen = (app: App, selector: string) =>
+  app.page.waitForSelector(selector, { state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+
+interface QueryAnswer {
+  data?: unknown;
+  error?: string;
+}
+
+/**
+ * Runs a query through the app's own GraphQL client in the page, request chain and all (token
+ * renewal included), for flows whose screens do not query yet. The client is the one the root's
+ * provider holds, found in React's tree.
+ */
+export async function queryThroughApp(app: App, source: string): Promise<QueryAnswer> {
+  const query = JSON.stringify(parse(source, { noLocation: true }));
+  return app.page.evaluate(`(async () => {
+    const pending = [...window.__e2eRoots].map((root) => root.current);
+    while (pending.length > 0) {
+      const fiber = pending.pop();
+      const client = fiber.memoizedProps && fiber.memoizedProps.client;
+      if (client && typeof client.query === 'function') {
+        const answer = await client.query({ query: ${query}, fetchPolicy: 'network-only' });
+        return { data: answer.data, error: answer.error ? answer.error.message : undefined };
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    return { error: 'No GraphQL client in the page' };
+  })()`) as Promise<QueryAnswer>;
+}
+
+/** Font families the page has loaded (the kit's icon and text faces among them). */
+export const loadedFonts = (app: App) =>
+  app.page.evaluate(
+    `document.fonts.ready.then((fonts) => [...fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, '')))`,
+  ) as Promise<string[]>;
+
+/** The session tokens the page holds now. */
+export const storedSession = (app: App) =>
+  app.page.evaluate(
+    `[${JSON.stringify(ACCESS_TOKEN_KEY)}, ${JSON.stringify(REFRESH_TOKEN_KEY)}].map((key) => localStorage.getItem(key))`,
+  ) as Promise<(string | null)[]>;
+
+// --- the flows' frame --------------------------------------------------------------------------
+
+const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
+
+export type OpenApp = (options?: { session?: Session }) => Promise<App>;
+export type Flow = (name: string, run: (stack: Stack, open: OpenApp) => Promise<void>) => void;
+
+/**
+ * The file's flows over one stack; each flow starts at the preview seed and opens the app in
+ * fresh pages (fresh storage). After each, the last page's screen is saved, and an error or an
+ * unhandled rejection in any page's console fails the flow.
+ */
+export function describeApp(title: string, define: (flow: Flow) => void) {
+  let stack: Stack | undefined;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack?.close());
+  define((name, run) => {
+    test(`${title}: ${name}`, async () => {
+      const current = stack!;
+      await control(current, 'reset');
+      const opened: App[] = [];
+      const open: OpenApp = async (options) => {
+        const app = await openApp(current, options);
+        opened.push(app);
+        return app;
+      };
+      try {
+        await run(current, open);
+      } finally {
+        const last = opened.at(-1);
+        if (last) {
+          mkdirSync(SCREENSHOT_DIR, { recursive: true });
+          await last.page
+            .screenshot({ path: path.join(SCREENSHOT_DIR, `${fileName(`${title} ${name}`)}.png`) })
+            .catch(() => undefined);
+        }
+        await Promise.allSettled(opened.map((app) => app.context.close()));
+      }
+      const problems = opened.flatMap((app) => app.problems);
+      if (problems.length > 0) {
+        throw new Error(`The browser console showed:\n${problems.join('\n')}`);
+      }
+    });
+  });
+}
