@@ -22,6 +22,9 @@ type Backend = Awaited<ReturnType<typeof startLocalBackend>>;
 export const screens = {
   /** The auth flow's first screen (the intro). */
   authFirst: '[data-testid="screen:Auth/Intro"]',
+  login: '[data-testid="screen:Auth/Login"]',
+  forgotPassword: '[data-testid="screen:Auth/ForgotPassword"]',
+  forgotSuccess: '[data-testid="screen:Auth/ForgotSuccessScreen"]',
   /** The main tabs' first screen (home), under the tab bar. */
   mainTabs: '[data-testid="screen:Main/Home"]',
 } as const;
@@ -132,6 +135,8 @@ export async function control<T = Record<string, unknown>>(
 export interface RecordedRequest {
   transport: string;
   operationName: string | null;
+  /** As the backend recorded them, secrets shown as "[redacted]". */
+  variables?: { input?: Record<string, unknown> } & Record<string, unknown>;
   status: number | null;
 }
 
@@ -150,10 +155,15 @@ export interface Session {
   refreshToken: string;
 }
 
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
 /** Signs in through the backend's GraphQL, as the login screen would. */
 export async function signInByApi(
   stack: Pick<Stack, 'apiUrl'>,
-  { email, password }: { email: string; password: string },
+  { email, password }: Credentials,
 ): Promise<Session> {
   const response = await fetch(stack.apiUrl, {
     method: 'POST',
@@ -278,6 +288,19 @@ export async function queryThroughApp(app: App, source: string): Promise<QueryAn
     }
     return { error: 'No GraphQL client in the page' };
   })()`) as Promise<QueryAnswer>;
+}
+
+/**
+ * Signs in as a patient would: from the intro's "Log in" to the login form, typed and
+ * submitted. Resolves once the form is sent; the caller waits for the screen it expects.
+ */
+export async function signInThroughUi(app: App, { email, password }: Credentials) {
+  await expectScreen(app, screens.authFirst);
+  await app.page.getByLabel('Log in', { exact: true }).click();
+  await expectScreen(app, screens.login);
+  await app.page.getByTestId('login:email').fill(email);
+  await app.page.getByTestId('login:password').fill(password);
+  await app.page.getByTestId('login:submit').click();
 }
 
 /** Font families the page has loaded (the kit's icon and text faces among them). */

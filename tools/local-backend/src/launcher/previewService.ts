@@ -35,6 +35,32 @@ export interface RunningPreview {
 }
 
 /** Builds the app for the browser against the given backend and serves the build statically. */
+// The build reads its keys from the environment, which is one per process: two previews built
+// at once (two stacks of one test file, say) would each take the other's backend address.
+let buildQueue: Promise<unknown> = Promise.resolve();
+function oneBuildAtATime<T>(build: () => Promise<T>): Promise<T> {
+  const next = buildQueue.then(build, build);
+  buildQueue = next.catch(() => undefined);
+  return next;
+}
+
+/** Runs `build` with `keys` in the environment, restored afterwards so nothing else sees them. */
+async function buildWithKeys<T>(keys: Record<string, string>, build: () => Promise<T>) {
+  const saved = Object.fromEntries(Object.keys(keys).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, keys);
+  try {
+    return await build();
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) {
+        delete process.env[key];
+      } else {
+        process.env[key] = value;
+      }
+    }
+  }
+}
+
 export async function startPreview({
   apiUrl,
   websocketUrl,
@@ -53,27 +79,15 @@ export async function startPreview({
     ? async () => undefined
     : () => rm(dir, { recursive: true, force: true });
   const keys = { VITE_API_URL: apiUrl, VITE_WEBSOCKET_URL: websocketUrl };
-  // The build reads its keys from the environment; restored at once so nothing else sees them.
-  const saved = Object.fromEntries(Object.keys(keys).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, keys);
   try {
-    await vite.build({
-      configFile,
-      mode: 'production',
-      logLevel: 'error',
-      build: { outDir: dir },
-    });
+    await oneBuildAtATime(() =>
+      buildWithKeys(keys, () =>
+        vite.build({ configFile, mode: 'production', logLevel: 'error', build: { outDir: dir } }),
+      ),
+    );
   } catch (error) {
     await removeDir();
     throw error;
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) {
-        delete process.env[key];
-      } else {
-        process.env[key] = value;
-      }
-    }
   }
   const server = await vite
     .preview({
