@@ -1,4 +1,4 @@
-import { createSubspace } from './createSubspace';
+import { createSubspace } from '@orlune/mobile-core';
 
 export const CONSULTATION_STORE_KEY = 'consultation';
 

@@ -6,7 +6,7 @@ export {
   RESTORE_TIMEOUT_MS,
 } from './configureAppStore';
 export { CONSULTATION_STORE_KEY, ConsultationSubspace } from './consultationSlot';
-export { createSubspace } from './createSubspace';
+export { createSubspace } from '@orlune/mobile-core';
 export {
   createStore,
   FORM_KEY,
