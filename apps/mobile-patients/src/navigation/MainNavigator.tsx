@@ -1,3 +1,4 @@
+import { ConsultationSubspace } from '@orlune/consultation-screen';
 import {
   createBottomTabNavigator,
   createModalNavigator,
@@ -6,7 +7,6 @@ import {
 } from '@orlune/mobile-core';
 import React from 'react';
 
-import { ConsultationSubspace } from '../store/consultationSlot';
 import {
   ADDITIONAL_INFO_MODAL,
   ModalRoutes,
