@@ -2,7 +2,8 @@
 // Run: npm run bench -w @orlune/mobile-patients
 import { performance } from 'node:perf_hooks';
 
-import { createSubspace } from '../src/store/createSubspace';
+import { createSubspace } from '@orlune/mobile-core';
+
 import { makeCreateStore } from '../src/store/makeCreateStore';
 import { patientsSubspaceConfig } from '../src/store/patients/patientsSubspaceConfig';
 import type { PersistStorage } from '../src/store/persistConfig';

@@ -163,3 +163,4 @@ export {
 export { FileDownloader, type FileDownloaderProps } from './downloads';
 export * from './utils';
 export * from './storedFiles';
+export * from './store';

@@ -98,6 +98,9 @@ const surface: Array<[name: string, area: () => Record<string, unknown>]> = [
   ['renderNothing', () => require('./compose')],
   ['setPropTypes', () => require('./compose')],
   ['hoistStatics', () => require('./compose')],
+  ['createSubspace', () => require('./store')],
+  ['createScopedStore', () => require('./store')],
+  ['makeScopedStateSelector', () => require('./store')],
 ];
 
 it.each(surface)('the entry point offers %s, the member of its own area', (name, area) => {

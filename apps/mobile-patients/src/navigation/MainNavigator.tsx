@@ -1,3 +1,4 @@
+import { ConsultationSubspace } from '@orlune/consultation-screen';
 import {
   createBottomTabNavigator,
   createModalNavigator,
@@ -7,7 +8,6 @@ import {
 import React from 'react';
 
 import { routeScreen, WebViewScreen } from '../components';
-import { ConsultationSubspace } from '../store/consultationSlot';
 import {
   ADDITIONAL_INFO_MODAL,
   ModalRoutes,

@@ -1,7 +1,7 @@
+import { ConsultationSubspace } from '@orlune/consultation-screen';
 import { deviceStorage } from '@orlune/mobile-core';
 import type { SchedulerLike } from 'rxjs';
 
-import { ConsultationSubspace } from './consultationSlot';
 import { makeCreateStore } from './makeCreateStore';
 import { PatientsSubspace } from './patients';
 import type { PersistStorage } from './persistConfig';

@@ -1,3 +1,5 @@
+import { ConsultationSubspace } from '@orlune/consultation-screen';
+
 export { APP_WIDE, FORM_ACTION_PREFIX } from './appWideActions';
 export {
   type AppStoreOptions,
@@ -5,8 +7,7 @@ export {
   PERSIST_KEY,
   RESTORE_TIMEOUT_MS,
 } from './configureAppStore';
-export { CONSULTATION_STORE_KEY, ConsultationSubspace } from './consultationSlot';
-export { createSubspace } from './createSubspace';
+export { createSubspace } from '@orlune/mobile-core';
 export {
   createStore,
   FORM_KEY,
@@ -26,3 +27,7 @@ export {
 export { RestoreError, type RestoreFailureReporter } from './restoreGuard';
 export { StoreProvider, type StoreProviderProps } from './StoreProvider';
 export type { RootState, Subspace, SubspaceConfig, SubspacePersistConfig } from './types';
+
+// The consultation package's subspace.
+export { ConsultationSubspace };
+export const CONSULTATION_STORE_KEY = ConsultationSubspace.storeKey;

@@ -1,3 +1,4 @@
+import { createSubspace } from '@orlune/mobile-core';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -7,7 +8,6 @@ import { ignoreElements, type Observable, tap } from 'rxjs';
 
 import { createMemoryStorage, settle } from '../../test/memoryStorage';
 import { APP_WIDE } from './appWideActions';
-import { createSubspace } from './createSubspace';
 import { createStore, makeCreateStore } from './makeCreateStore';
 import { getBlacklist, getPersistConfig, globalResolver } from './persistConfig';
 import type { RootState } from './types';
@@ -38,15 +38,6 @@ function recordingSubspace(storeKey: string, extra: Record<string, unknown> = {}
 }
 
 describe('configuration errors', () => {
-  it.each`
-    config                                   | message
-    ${{ reducer: () => ({}) }}               | ${'storeKey must be defined'}
-    ${{ storeKey: '', reducer: () => ({}) }} | ${'storeKey must be defined'}
-    ${{ storeKey: 'patients' }}              | ${'A subspace must have a corresponding reducer.'}
-  `('createSubspace throws "$message"', ({ config, message }) => {
-    expect(() => createSubspace(config)).toThrow(new Error(message));
-  });
-
   const storage = createMemoryStorage().storage;
   it.each`
     persistConfig        | message

@@ -1,3 +1,4 @@
+import { createSubspace } from '@orlune/mobile-core';
 import type { UnknownAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { ignoreElements, type Observable, tap } from 'rxjs';
@@ -5,7 +6,6 @@ import { ignoreElements, type Observable, tap } from 'rxjs';
 import { createMemoryStorage, settle, storedCopy } from '../../test/memoryStorage';
 import { createVirtualClock } from '../../test/virtualTime';
 import { configureAppStore, PERSIST_KEY, RESTORE_TIMEOUT_MS } from './configureAppStore';
-import { createSubspace } from './createSubspace';
 import { makeCreateStore } from './makeCreateStore';
 import type { PatientsState } from './patients';
 import {

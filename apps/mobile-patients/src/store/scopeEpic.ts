@@ -1,8 +1,8 @@
+import { makeScopedStateSelector } from '@orlune/mobile-core';
 import type { UnknownAction } from 'redux';
 import { type Epic, StateObservable } from 'redux-observable';
 import { map } from 'rxjs';
 
-import { makeScopedStateSelector } from './scope';
 import type { RootState } from './types';
 
 /** A subspace's pipeline, given every action and its scoped state (the slice with `form`). */

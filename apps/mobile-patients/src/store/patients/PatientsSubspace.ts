@@ -1,5 +1,6 @@
+import { createSubspace } from '@orlune/mobile-core';
+
 import { TopLevelNavigator } from '../../navigation/TopLevelNavigator';
-import { createSubspace } from '../createSubspace';
 import { patientsSubspaceConfig } from './patientsSubspaceConfig';
 
 /** The app's own part of the store, around the whole navigator tree. */

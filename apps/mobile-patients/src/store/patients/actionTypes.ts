@@ -14,5 +14,6 @@ export const RECENTLY_ONLINE_DOCTORS_SEARCH = 'RECENTLY_ONLINE_DOCTORS_SEARCH';
 export const ON_LOAD_DOCTOR_SEARCH = 'ON_LOAD_DOCTOR_SEARCH';
 export const SAVE_SEARCH_QUERY = 'SAVE_SEARCH_QUERY';
 export const CLEAR_SEARCH_QUERY = 'CLEAR_SEARCH_QUERY';
-// Every live consultation session ends (the session was rejected, or the patient signed out).
-export const END_ALL_CONSULTATION_SESSIONS = 'END_ALL_CONSULTATION_SESSIONS';
+// Every live consultation session ends (the session was rejected, or the patient signed out);
+// the consultation package's own action, which clears its map.
+export { END_ALL_CONSULTATION_SESSIONS } from '@orlune/consultation-screen';

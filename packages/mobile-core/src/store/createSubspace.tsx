@@ -1,8 +1,8 @@
-import { copyStatics } from '@orlune/api-client';
 import React, { type ComponentType, memo, useMemo } from 'react';
 import { Provider, useStore } from 'react-redux';
 import type { Action, UnknownAction } from 'redux';
 
+import { copyStatics } from '../compose';
 import { createScopedStore } from './scope';
 import type { RootState, Subspace, SubspaceConfig } from './types';
 

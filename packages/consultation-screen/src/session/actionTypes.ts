@@ -1,0 +1,33 @@
+// The consultation's live vocabulary. Every type is "@Consultation/" and the constant's own
+// name, except `CONSULTATION_DID_CHANGE_STATUS`; every payload carries the `sessionId`.
+export const START_CHAT_SESSION = '@Consultation/START_CHAT_SESSION';
+export const CONNECT_TO_CHAT_SESSION = '@Consultation/CONNECT_TO_CHAT_SESSION';
+export const END_CHAT_SESSION = '@Consultation/END_CHAT_SESSION';
+export const CLEAR_CHAT_SESSION = '@Consultation/CLEAR_CHAT_SESSION';
+export const SET_CONNECTION_STATUS = '@Consultation/SET_CONNECTION_STATUS';
+export const DISCONNECT_FROM_SESSION = '@Consultation/DISCONNECT_FROM_SESSION';
+export const DISCONNECT_FROM_SESSION_SUCCESS = '@Consultation/DISCONNECT_FROM_SESSION_SUCCESS';
+export const CONSULTATION_DID_CHANGE_STATUS = '@Consultation/DID_CHANGE_STATUS';
+export const SET_VIDEO_MODE = '@Consultation/SET_VIDEO_MODE';
+export const TOGGLE_VIDEO_PUBLISHER = '@Consultation/TOGGLE_VIDEO_PUBLISHER';
+export const TOGGLE_VIDEO_MUTE = '@Consultation/TOGGLE_VIDEO_MUTE';
+export const INVITE_TO_VIDEO_CALL = '@Consultation/INVITE_TO_VIDEO_CALL';
+export const ON_VIDEO_CALL_INVITED = '@Consultation/ON_VIDEO_CALL_INVITED';
+export const CANCEL_VIDEO_CALL_INVITE = '@Consultation/CANCEL_VIDEO_CALL_INVITE';
+export const ON_VIDEO_CALL_INVITE_CANCELLED = '@Consultation/ON_VIDEO_CALL_INVITE_CANCELLED';
+export const ACCEPT_VIDEO_CALL_INVITE = '@Consultation/ACCEPT_VIDEO_CALL_INVITE';
+export const ON_VIDEO_CALL_INVITE_ACCEPTED = '@Consultation/ON_VIDEO_CALL_INVITE_ACCEPTED';
+export const DECLINE_VIDEO_CALL_INVITE = '@Consultation/DECLINE_VIDEO_CALL_INVITE';
+export const ON_VIDEO_CALL_INVITE_DECLINED = '@Consultation/ON_VIDEO_CALL_INVITE_DECLINED';
+export const SEND_END_VIDEO_CALL = '@Consultation/SEND_END_VIDEO_CALL';
+export const END_VIDEO_CALL = '@Consultation/END_VIDEO_CALL';
+export const ON_VIDEO_CALL_ENDED = '@Consultation/ON_VIDEO_CALL_ENDED';
+export const EXIT_VIDEO_CALL = '@Consultation/EXIT_VIDEO_CALL';
+export const ON_VIDEO_SUBSCRIBER_START = '@Consultation/ON_VIDEO_SUBSCRIBER_START';
+export const ON_VIDEO_SUBSCRIBER_STOP = '@Consultation/ON_VIDEO_SUBSCRIBER_STOP';
+export const ON_VIDEO_PUBLISHER_START = '@Consultation/ON_VIDEO_PUBLISHER_START';
+export const ON_VIDEO_PUBLISHER_STOP = '@Consultation/ON_VIDEO_PUBLISHER_STOP';
+export const SET_READY_STATE = '@Consultation/SET_READY_STATE';
+export const RECIPIENT_IS_TYPING = '@Consultation/RECIPIENT_IS_TYPING';
+export const SEND_TYPING_SIGNAL = '@Consultation/SEND_TYPING_SIGNAL';
+export const RECIPIENT_SENT_MESSAGE = '@Consultation/RECIPIENT_SENT_MESSAGE';
