@@ -6,3 +6,4 @@ export {
   type RunningPreview,
   startPreview,
 } from './launcher/previewService';
+export * from './partners';

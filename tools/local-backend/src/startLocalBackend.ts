@@ -10,6 +10,7 @@ import { loadSchema } from './graphql/schema';
 import { FaultRegistry } from './http/FaultRegistry';
 import { createHttpHandler } from './http/handleHttp';
 import { DEFAULT_REQUEST_LOG_LIMITS, RequestLog } from './http/RequestLog';
+import { PartnerDesk } from './partners';
 import { CONTROL_PATH, createControlRoute } from './preview/controlRoute';
 import { isLoopbackHost } from './preview/loopback';
 import { previewSeed } from './preview/previewSeed';
@@ -61,6 +62,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   domain.defaultDoctorId = fixtures.doctor.id;
   const executor = new Executor(schema, domain);
   const cable = new CableServer({ executor, domain, log, now, pingIntervalMs });
+  const partners = new PartnerDesk();
 
   const preview: RunningPreview | null = previewOptions
     ? await startPreview({
@@ -85,6 +87,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       now,
       addresses: () => addresses,
       control: () => control,
+      partners,
     }),
   );
   server.on('upgrade', (req, socket, head) => cable.handleUpgrade(req, socket, head));
@@ -118,7 +121,10 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     log,
     cable,
     freshStore,
-    afterReset: () => preview?.reset(),
+    afterReset: () => {
+      partners.clear();
+      preview?.reset();
+    },
   });
   if (preview) {
     control = createControlRoute({ controls, doctor: preview.doctor });
@@ -136,6 +142,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       seed: preview.info,
       doctor: preview.doctor,
     },
+    partners,
     close: () => {
       closing ??= (async () => {
         await preview?.close();

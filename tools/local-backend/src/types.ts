@@ -2,6 +2,7 @@
 // Keep these names stable: other packages' integration tests are written against them.
 
 import type { ObjectStorage } from './objectStorage/types';
+import type { PartnerDesk } from './partners';
 
 export type Role = 'Patient' | 'Doctor';
 export type ConsultationState = 'pending' | 'open' | 'ongoing' | 'interrupted' | 'completed';
@@ -67,6 +68,8 @@ export interface LocalBackend {
   controls: LocalBackendControls;
   /** What preview mode adds; null outside it. */
   preview: PreviewBackend | null;
+  /** The partners of the partner orders, served under "/partners/". */
+  partners: PartnerDesk;
   /** Closes every websocket and the HTTP server; resolves when nothing is left open. */
   close(): Promise<void>;
 }

@@ -36,6 +36,9 @@ export function startBackendForFile(options: LocalBackendOptions = {}): LocalBac
     get controls() {
       return started().controls;
     },
+    get partners() {
+      return started().partners;
+    },
     get preview() {
       return started().preview;
     },

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Domain } from '../domain/Domain';
 import { type Executor, operationNameOf, type OperationRequest } from '../graphql/Executor';
+import type { PartnerDesk } from '../partners';
 import { CONTROL_PATH } from '../preview/controlRoute';
 import type { FaultSpec, HttpLogEntry } from '../types';
 import type { FaultRegistry } from './FaultRegistry';
@@ -42,6 +43,8 @@ export interface HttpDependencies {
   addresses: () => { httpUrl: string; cableUrl: string };
   /** The preview's control route; null outside preview mode. */
   control?: () => ControlRoute | null;
+  /** The partners of the partner orders; not logged, as they are not this backend's. */
+  partners?: PartnerDesk;
 }
 
 type ControlRoute = (req: IncomingMessage, res: ServerResponse, pathname: string) => Promise<void>;
@@ -199,6 +202,9 @@ async function handle(deps: HttpDependencies, req: IncomingMessage, res: ServerR
       return;
     }
     await control(req, res, url.pathname);
+    return;
+  }
+  if (deps.partners?.handle(req, res, url.pathname)) {
     return;
   }
   const entry: HttpLogEntry = deps.log.add({
