@@ -5,6 +5,7 @@ export default ConsultationSubspace;
 export { Navigator } from './navigation/Navigator';
 export { ConsultationScreen } from './ConsultationScreen';
 export { PrescriptionModal, MedicalCertificateModal, LabRequestModal } from './documents';
+export { PrescriptionItemCard } from './documents';
 export { Header, HeaderRight, VideoModeButton, MenuButton } from './header';
 export { ChatBox, ChatIndicator, Video, mapToChatMessages } from './chat';
 export { Settings } from './consultationList/Settings';

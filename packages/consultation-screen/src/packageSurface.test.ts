@@ -8,6 +8,7 @@ const surface: Array<[name: string, module: () => Record<string, unknown>]> = [
   ['PrescriptionModal', () => require('./documents')],
   ['MedicalCertificateModal', () => require('./documents')],
   ['LabRequestModal', () => require('./documents')],
+  ['PrescriptionItemCard', () => require('./documents')],
   ['Header', () => require('./header')],
   ['HeaderRight', () => require('./header')],
   ['VideoModeButton', () => require('./header')],

@@ -3,6 +3,7 @@ import {
   type CrashClientConfig,
   createMemoryCrashClient,
 } from '@orlune/api-client';
+import { Settings as ConsultationSettings } from '@orlune/consultation-screen';
 import { createHttpPlacesService, installPlacesService } from '@orlune/mobile-core';
 
 import { Config } from '../config';
@@ -75,6 +76,7 @@ export function installPorts(ports: Ports = memoryPorts()): Ports {
   installUrlOpener(ports.urlOpener);
   installEmailApp(ports.emailApp);
   installAppCustomerMessaging(ports.customerMessaging);
+  ConsultationSettings.setServiceProviderUrl(Config.SERVICE_PROVIDER_URL);
   // Without a key the kit keeps its own (empty) suggestions instead of failing every lookup.
   if (Config.GOOGLE_PLACES_API_KEY) {
     installPlacesService(createHttpPlacesService({ apiKey: Config.GOOGLE_PLACES_API_KEY }));

@@ -1,6 +1,3 @@
-import { placeholderComponent } from '../placeholder';
-
-// PLACEHOLDERS until the document screens are built.
-export const PrescriptionModal = placeholderComponent('PrescriptionModal');
-export const MedicalCertificateModal = placeholderComponent('MedicalCertificateModal');
-export const LabRequestModal = placeholderComponent('LabRequestModal');
+export { LabRequestModal, MedicalCertificateModal, PrescriptionModal } from './documentModals';
+export { PrescriptionItemCard, type PrescriptionItemCardProps } from './PrescriptionItemCard';
+export type { DocumentModalParams } from './types';
