@@ -32,7 +32,7 @@ function FormBody({
   isOrdering,
 }: BodyProps & InjectedFormProps<PartnerOrderValues, BodyProps>) {
   const submit = useCallback(() => {
-    handleSubmit()();
+    handleSubmit();
   }, [handleSubmit]);
   return <>{renderView({ handleSubmit: submit, reset, submitting: isOrdering, invalid })}</>;
 }
