@@ -14,11 +14,12 @@ import {
   type LocalHttpServer,
   renderScreen,
   startLocalHttpServer,
+  waitForAnimations,
 } from '@orlune/mobile-core/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { setServiceProviderUrl } from '../partnerOrders';
+import { RESULT_ALERT_DELAY_MS, setServiceProviderUrl } from '../partnerOrders';
 import { LabRequestModal, MedicalCertificateModal, PrescriptionModal } from '.';
 import type { DocumentDoctor, DocumentPatient, PrescriptionRecord } from './types';
 
@@ -323,7 +324,29 @@ describe('the partner order from a document', () => {
   const addressField = () => screen.getByPlaceholderText('Enter your Preferred Delivery Address');
   const mobileField = () => screen.getByPlaceholderText('Enter your Mobile Number');
   const sentClient = (index = 0) => JSON.parse(partners.desk.orders()[index]!.orderJson).client;
-  const waitForAlert = (title: string) => screen.findByText(title, {}, { timeout: 3000 });
+
+  // The loopback HTTP runs on I/O callbacks, which stay real; the alert's delay and fades are
+  // run by the test's clock.
+  const useClock = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  afterEach(() => jest.useRealTimers());
+  const settle = async (condition: () => boolean) => {
+    for (let turn = 0; turn < 500 && !condition(); turn += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect(condition()).toBe(true);
+  };
+  const expectAlertAfterDelay = (title: string, body: string | RegExp) => {
+    act(() => jest.advanceTimersByTime(RESULT_ALERT_DELAY_MS - 1));
+    expect(screen.queryByText(title)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    waitForAnimations();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(body)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    waitForAnimations();
+    expect(screen.queryByText(title)).toBeNull();
+  };
 
   it.each([
     [
@@ -370,6 +393,7 @@ describe('the partner order from a document', () => {
   });
 
   it('Submit sends the edited address once, busy until answered; reopening shows the pre-filled one', async () => {
+    useClock();
     let answer = () => undefined as void;
     partners.desk.answerNext('medexpress', {
       status: 200,
@@ -387,7 +411,7 @@ describe('the partner order from a document', () => {
     expect(messaging.events.map((event) => event.name)).toContain(
       'patient-clicked-on-send-prescription-button',
     );
-    await waitFor(() => expect(partners.desk.orders()).toHaveLength(1));
+    await settle(() => partners.desk.orders().length === 1);
     expect(sentClient()).toMatchObject({
       address: 'Unit 5, Calle Peñafrancia',
       name: 'Juan Peña',
@@ -398,7 +422,8 @@ describe('the partner order from a document', () => {
     expect(screen.queryByText('Order Prescription for Delivery')).toBeNull();
 
     answer();
-    expect(await waitForAlert('Order received')).toBeTruthy();
+    await settle(() => screen.queryByText('Order Prescription for Delivery') !== null);
+    expectAlertAfterDelay('Order received', /Information has been sent to our partner/);
     expect(partners.desk.orders()).toHaveLength(1);
     openPopover('Order Prescription for Delivery');
     expect(addressField().props.value).toBe('Philippines Cebu Cebu City 6000 Calle Niño ');
@@ -409,11 +434,12 @@ describe('the partner order from a document', () => {
       status: 422,
       body: { message: 'Outside our area', status: 'Sorry' },
     });
+    useClock();
     showLabRequest();
     openPopover('Order Home Laboratory Visit');
     fireEvent.press(screen.getByText('Submit'));
-    expect(await waitForAlert('Sorry')).toBeTruthy();
-    expect(screen.getByText('Outside our area')).toBeTruthy();
+    await settle(() => screen.queryByText('Order Home Laboratory Visit') !== null);
+    expectAlertAfterDelay('Sorry', 'Outside our area');
     expect(partners.desk.orders('argonix')).toHaveLength(1);
     expect(messaging.events.map((event) => event.name)).toEqual([
       'patient-clicked-on-send-lab-request-button',
