@@ -19,7 +19,7 @@ export const AuthNavigator = createStackNavigator(
   {
     [INTRO_SCREEN]: routeScreen(Auth.IntroScreen),
     [LOGIN_SCREEN]: routeScreen(Auth.LoginScreen),
-    [SIGNUP_SCREEN]: { screen: Auth.SignupWizard, options: Auth.signupWizardOptions },
+    [SIGNUP_SCREEN]: { screen: routeScreen(Auth.SignupWizard), options: Auth.signupWizardOptions },
     [FORGOT_PASSWORD_SCREEN]: routeScreen(Auth.ForgotPasswordScreen),
     [FORGOT_SUCCESS_SCREEN]: { screen: routeScreen(Auth.ForgotSuccessScreen), options: noWayBack },
     [SIGNUP_SUCCESS_SCREEN]: { screen: routeScreen(Auth.SignupSuccessScreen), options: noWayBack },
