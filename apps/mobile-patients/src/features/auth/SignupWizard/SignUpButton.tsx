@@ -29,8 +29,10 @@ interface OwnProps {
 type Values = Record<string, unknown>;
 
 const submitRegistration = async (values: Values, _dispatch: never, props: never) => {
-  // Validated as typed; sent without surrounding blanks.
-  await (props as SignupFormProps).signUp(trimObjectValues(values));
+  // Validated as typed; sent without surrounding blanks. Before the push token has arrived the
+  // hidden field holds null: the registration then carries no token at all.
+  const { fcmToken, ...rest } = trimObjectValues(values) as Values;
+  await (props as SignupFormProps).signUp(fcmToken ? { ...rest, fcmToken } : rest);
   return values.email;
 };
 
