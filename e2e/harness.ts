@@ -25,6 +25,12 @@ export const screens = {
   login: '[data-testid="screen:Auth/Login"]',
   forgotPassword: '[data-testid="screen:Auth/ForgotPassword"]',
   forgotSuccess: '[data-testid="screen:Auth/ForgotSuccessScreen"]',
+  /** The sign-up wizard's four steps, and the screen after a registration. */
+  signupAccount: '[data-testid="screen:Wizard/AccountForm"]',
+  signupPersonal: '[data-testid="screen:Wizard/PersonalInformationForm"]',
+  signupNotifications: '[data-testid="screen:Wizard/NotificationForm"]',
+  signupTerms: '[data-testid="screen:Wizard/TOSForm"]',
+  signupSuccess: '[data-testid="screen:Auth/SignupSuccess"]',
   /** The main tabs' first screen (home), under the tab bar. */
   mainTabs: '[data-testid="screen:Main/Home"]',
 } as const;
@@ -301,6 +307,57 @@ export async function signInThroughUi(app: App, { email, password }: Credentials
   await app.page.getByTestId('login:email').fill(email);
   await app.page.getByTestId('login:password').fill(password);
   await app.page.getByTestId('login:submit').click();
+}
+
+export interface Registration extends Credentials {
+  firstName: string;
+  lastName: string;
+  /** "YYYY-MM-DD", entered through the date sheet. */
+  dateOfBirth: string;
+}
+
+/**
+ * Registers as a patient would: from the intro's "Sign up" through the wizard's four steps, the
+ * check answered from the numbers on the screen, to "I Agree". Resolves once it is pressed; the
+ * caller waits for the screen it expects.
+ */
+export async function signUpThroughUi(app: App, person: Registration) {
+  const { page } = app;
+  await expectScreen(app, screens.authFirst);
+  await page.getByLabel('Sign up', { exact: true }).click();
+
+  await expectScreen(app, screens.signupAccount);
+  const account = page.locator(screens.signupAccount);
+  await account.getByPlaceholder('Your email address', { exact: true }).fill(person.email);
+  await account.getByPlaceholder('Confirm your email address').fill(person.email);
+  await account.getByPlaceholder('Your password', { exact: true }).fill(person.password);
+  await account.getByPlaceholder('Confirm your password').fill(person.password);
+  await account.getByLabel('Next', { exact: true }).click();
+
+  await expectScreen(app, screens.signupPersonal);
+  const personal = page.locator(screens.signupPersonal);
+  await personal.getByPlaceholder('Enter first name').fill(person.firstName);
+  await personal.getByPlaceholder('Enter last name').fill(person.lastName);
+  await personal.getByText('Select birthday').click();
+  // The sheet is drawn above the screens, outside the step.
+  await page.getByTestId('dateSpinner').fill(person.dateOfBirth);
+  await page.getByText('Done', { exact: true }).click();
+  await personal.getByLabel('Next', { exact: true }).click();
+
+  await expectScreen(app, screens.signupNotifications);
+  const notifications = page.locator(screens.signupNotifications);
+  const equation = notifications.getByTestId('signup:equation');
+  // Both numbers show 0 until the draw just after the first display.
+  await page.waitForFunction(
+    (element) => !/^\s*0\s*\+\s*0\b/.test(element?.textContent ?? ''),
+    await equation.elementHandle(),
+  );
+  const [first, second] = ((await equation.textContent()) ?? '').match(/\d+/g)!.map(Number);
+  await notifications.getByPlaceholder('Your answer').fill(String(first + second));
+  await notifications.getByLabel('Next', { exact: true }).click();
+
+  await expectScreen(app, screens.signupTerms);
+  await page.locator(screens.signupTerms).getByLabel('I Agree', { exact: true }).click();
 }
 
 /** Font families the page has loaded (the kit's icon and text faces among them). */

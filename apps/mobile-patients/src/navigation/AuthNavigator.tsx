@@ -12,7 +12,6 @@ import {
   SIGNUP_SCREEN,
   SIGNUP_SUCCESS_SCREEN,
 } from './AuthRoutes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { noWayBack } from './screenOptions';
 
 /** Everything before sign-in. Screens take their place here as they are built. */
@@ -20,7 +19,7 @@ export const AuthNavigator = createStackNavigator(
   {
     [INTRO_SCREEN]: routeScreen(Auth.IntroScreen),
     [LOGIN_SCREEN]: routeScreen(Auth.LoginScreen),
-    [SIGNUP_SCREEN]: PlaceholderScreen,
+    [SIGNUP_SCREEN]: { screen: routeScreen(Auth.SignupWizard), options: Auth.signupWizardOptions },
     [FORGOT_PASSWORD_SCREEN]: routeScreen(Auth.ForgotPasswordScreen),
     [FORGOT_SUCCESS_SCREEN]: { screen: routeScreen(Auth.ForgotSuccessScreen), options: noWayBack },
     [SIGNUP_SUCCESS_SCREEN]: { screen: routeScreen(Auth.SignupSuccessScreen), options: noWayBack },

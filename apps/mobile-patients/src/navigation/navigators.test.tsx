@@ -72,7 +72,8 @@ describe('AuthRoutes', () => {
   ] as const)('%s opens "%s", from the main app too', async (name, route) => {
     await renderNavigators({ isSignedIn: true });
     expect(run(() => AuthRoutes.Navigator[name]())).toBe(true);
-    expect(shownScreens()).toEqual([route]);
+    // The sign-up wizard shows its first step inside its route.
+    expect(shownScreens().filter((shown) => !shown.startsWith('Wizard/'))).toEqual([route]);
   });
 
   it('returns to an open log-in screen instead of stacking a second one', async () => {

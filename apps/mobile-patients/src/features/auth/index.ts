@@ -5,3 +5,4 @@ export { ForgotSuccessScreen } from './ForgotSuccessScreen';
 export { IntroScreen } from './IntroScreen';
 export { LoginScreen } from './LoginScreen';
 export { SignupSuccessScreen } from './SignupSuccessScreen';
+export { SignupWizard, signupWizardOptions } from './SignupWizard';

@@ -70,7 +70,8 @@ describe('the intro', () => {
   ] as const)('"%s" opens its route', async (name, role, route) => {
     await renderNavigators({ isSignedIn: false });
     run(() => fireEvent.press(screen.getByRole(role, { name })));
-    expect(shownScreens()).toEqual([route]);
+    // The sign-up wizard shows its first step inside its route.
+    expect(shownScreens().filter((shown) => !shown.startsWith('Wizard/'))).toEqual([route]);
   });
 
   it('starts on its first page again when it is shown anew', async () => {
