@@ -1,0 +1,85 @@
+import type { UnknownAction } from 'redux';
+import { StateObservable } from 'redux-observable';
+import {
+  asyncScheduler,
+  type Observable,
+  observeOn,
+  queueScheduler,
+  Subject,
+  type Subscription,
+} from 'rxjs';
+import { TestScheduler } from 'rxjs/testing';
+
+import { installVideoSession, MemoryVideoSession } from '../src/ports/VideoSession';
+
+export interface VirtualTime {
+  /** Runs `work` at virtual time `ms`. */
+  at(ms: number, work: () => void): void;
+  now(): number;
+}
+
+/** Runs `body` on virtual time (every rxjs timer included) and plays it out to the end. */
+export function onVirtualTime(body: (time: VirtualTime) => void): void {
+  const scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
+  scheduler.run(({ flush }) => {
+    body({
+      at: (ms, work) => {
+        asyncScheduler.schedule(work, ms);
+      },
+      now: () => scheduler.now(),
+    });
+    flush();
+  });
+}
+
+/** A fresh in-memory video service, installed for the package. */
+export function freshVideoSession(): MemoryVideoSession {
+  const video = new MemoryVideoSession();
+  installVideoSession(video);
+  return video;
+}
+
+export interface Dispatched {
+  time: number;
+  action: UnknownAction;
+}
+
+type Output = UnknownAction | ((dispatch: (action: UnknownAction) => unknown) => unknown);
+
+/**
+ * A store's view of an epic: what it emits is dispatched (deferred actions run with the
+ * dispatch) and comes back through its action stream, as redux-observable does it.
+ */
+export function startEpic<D>(
+  epic: (
+    action$: Observable<never>,
+    state$: StateObservable<unknown>,
+    deps: D,
+  ) => Observable<unknown>,
+  dependencies: D,
+  now: () => number,
+) {
+  const actions = new Subject<UnknownAction>();
+  const dispatched: Dispatched[] = [];
+  const dispatch = (output: Output): void => {
+    if (typeof output === 'function') {
+      output(dispatch);
+      return;
+    }
+    dispatched.push({ time: now(), action: output });
+    actions.next(output);
+  };
+  const state$ = new StateObservable<unknown>(new Subject(), {});
+  const subscription: Subscription = epic(
+    actions.pipe(observeOn(queueScheduler)) as Observable<never>,
+    state$,
+    dependencies,
+  ).subscribe((output) => dispatch(output as Output));
+  return {
+    dispatch,
+    /** The actions of the given type, with their times. */
+    ofType: (type: string) => dispatched.filter(({ action }) => action.type === type),
+    dispatched,
+    stop: () => subscription.unsubscribe(),
+  };
+}
