@@ -18,7 +18,13 @@ export interface VirtualTime {
   now(): number;
 }
 
-/** Runs `body` on virtual time (every rxjs timer included) and plays it out to the end. */
+// The service's event sources outlive a test: what a test started is stopped when it ends.
+const running = new Set<Subscription>();
+
+/**
+ * Runs `body` on virtual time (every rxjs timer included), plays it out to the end, then
+ * stops the epics it started.
+ */
 export function onVirtualTime(body: (time: VirtualTime) => void): void {
   const scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
   scheduler.run(({ flush }) => {
@@ -30,6 +36,8 @@ export function onVirtualTime(body: (time: VirtualTime) => void): void {
     });
     flush();
   });
+  for (const subscription of running) subscription.unsubscribe();
+  running.clear();
 }
 
 /** A fresh in-memory video service, installed for the package. */
@@ -70,11 +78,16 @@ export function startEpic<D>(
     actions.next(output);
   };
   const state$ = new StateObservable<unknown>(new Subject(), {});
+  // Both ways go through the queue, as in redux-observable: an action dispatched while
+  // another is being handled is delivered after it.
   const subscription: Subscription = epic(
     actions.pipe(observeOn(queueScheduler)) as Observable<never>,
     state$,
     dependencies,
-  ).subscribe((output) => dispatch(output as Output));
+  )
+    .pipe(observeOn(queueScheduler))
+    .subscribe((output) => dispatch(output as Output));
+  running.add(subscription);
   return {
     dispatch,
     /** The actions of the given type, with their times. */
