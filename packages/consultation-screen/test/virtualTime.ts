@@ -61,7 +61,7 @@ type Output = UnknownAction | ((dispatch: (action: UnknownAction) => unknown) =>
 export function startEpic<D>(
   epic: (
     action$: Observable<never>,
-    state$: StateObservable<unknown>,
+    state$: StateObservable<never>,
     deps: D,
   ) => Observable<unknown>,
   dependencies: D,
@@ -77,7 +77,8 @@ export function startEpic<D>(
     dispatched.push({ time: now(), action: output });
     actions.next(output);
   };
-  const state$ = new StateObservable<unknown>(new Subject(), {});
+  // No pipeline of the package reads the state.
+  const state$ = new StateObservable<never>(new Subject(), {} as never);
   // Both ways go through the queue, as in redux-observable: an action dispatched while
   // another is being handled is delivered after it.
   const subscription: Subscription = epic(
