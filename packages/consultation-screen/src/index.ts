@@ -22,4 +22,5 @@ export {
   installVideoSession,
   MemoryVideoSession,
   type VideoSessionPort,
+  WebSocketVideoSession,
 } from './ports/VideoSession';

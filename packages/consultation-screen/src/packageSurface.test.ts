@@ -23,6 +23,7 @@ const surface: Array<[name: string, module: () => Record<string, unknown>]> = [
   ['endAllConsultationSessions', () => require('./session/endAllConsultationSessions')],
   ['installVideoSession', () => require('./ports/VideoSession')],
   ['MemoryVideoSession', () => require('./ports/VideoSession')],
+  ['WebSocketVideoSession', () => require('./ports/VideoSession')],
 ];
 
 it.each(surface)('the index offers %s, the member of its own module', (name, module) => {

@@ -24,6 +24,7 @@ import type {
   LocalBackendOptions,
   PreviewOptions,
 } from './types';
+import { VIDEO_PATH, VideoSignalServer } from './video';
 
 const DEFAULT_PORT = 4000;
 const DEFAULT_HOST = '127.0.0.1';
@@ -61,6 +62,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   domain.defaultDoctorId = fixtures.doctor.id;
   const executor = new Executor(schema, domain);
   const cable = new CableServer({ executor, domain, log, now, pingIntervalMs });
+  const video = new VideoSignalServer(domain.videoTokens);
 
   const preview: RunningPreview | null = previewOptions
     ? await startPreview({
@@ -87,7 +89,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       control: () => control,
     }),
   );
-  server.on('upgrade', (req, socket, head) => cable.handleUpgrade(req, socket, head));
+  server.on('upgrade', (req, socket, head) =>
+    video.handles(req)
+      ? video.handleUpgrade(req, socket, head)
+      : cable.handleUpgrade(req, socket, head),
+  );
   server.on('clientError', (_error, socket) => {
     if (socket.writable) {
       socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
@@ -108,6 +114,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   addresses.httpUrl = `${origin}/graphql`;
   addresses.cableUrl = `${origin}/cable`;
+  const videoUrl = `${origin.replace(/^http/, 'ws')}${VIDEO_PATH}`;
+  preview?.doctor.attachVideo(video);
   domain.publicUrl = origin;
 
   const controls = createControls({
@@ -118,7 +126,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     log,
     cable,
     freshStore,
-    afterReset: () => preview?.reset(),
+    afterReset: () => {
+      domain.videoTokens.clear();
+      video.reset();
+      preview?.reset();
+    },
   });
   if (preview) {
     control = createControlRoute({ controls, doctor: preview.doctor });
@@ -128,6 +140,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   return {
     httpUrl: addresses.httpUrl,
     cableUrl: addresses.cableUrl,
+    videoUrl,
     port,
     controls,
     preview: preview && {
@@ -140,6 +153,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       closing ??= (async () => {
         await preview?.close();
         await cable.close();
+        await video.close();
         server.closeAllConnections();
         await new Promise<void>((resolve) => server.close(() => resolve()));
       })();

@@ -8,6 +8,7 @@ import type {
 
 export * from './types';
 export { MemoryVideoSession } from './memory';
+export { WebSocketVideoSession } from './websocket';
 
 // Until the app installs its own, sessions run in memory (nobody else joins).
 let current: VideoSessionPort = new MemoryVideoSession();
