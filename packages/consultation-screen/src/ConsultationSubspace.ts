@@ -1,6 +1,6 @@
 import { createSubspace } from '@orlune/mobile-core';
 
-import { consultationEpic } from './session/consultationEpic';
+import { consultationEpic } from './runner/consultationEpic';
 import { key, reducer } from './session/sessionState';
 
 /**

@@ -17,3 +17,11 @@ export {
   END_ALL_CONSULTATION_SESSIONS,
   endAllConsultationSessions,
 } from './session/endAllConsultationSessions';
+
+// The video-session port: the app installs the implementation it runs with.
+export {
+  installVideoSession,
+  MemoryVideoSession,
+  type VideoSessionPort,
+  WebSocketVideoSession,
+} from './ports/VideoSession';

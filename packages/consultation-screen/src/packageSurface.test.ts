@@ -22,6 +22,9 @@ const surface: Array<[name: string, module: () => Record<string, unknown>]> = [
   ['ConsultationSubspace', () => require('./ConsultationSubspace')],
   ['END_ALL_CONSULTATION_SESSIONS', () => require('./session/endAllConsultationSessions')],
   ['endAllConsultationSessions', () => require('./session/endAllConsultationSessions')],
+  ['installVideoSession', () => require('./ports/VideoSession')],
+  ['MemoryVideoSession', () => require('./ports/VideoSession')],
+  ['WebSocketVideoSession', () => require('./ports/VideoSession')],
 ];
 
 it.each(surface)('the index offers %s, the member of its own module', (name, module) => {

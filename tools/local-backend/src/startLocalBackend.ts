@@ -25,6 +25,7 @@ import type {
   LocalBackendOptions,
   PreviewOptions,
 } from './types';
+import { VIDEO_PATH, VideoSignalServer } from './video';
 
 const DEFAULT_PORT = 4000;
 const DEFAULT_HOST = '127.0.0.1';
@@ -63,6 +64,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const executor = new Executor(schema, domain);
   const cable = new CableServer({ executor, domain, log, now, pingIntervalMs });
   const partners = new PartnerDesk();
+  const video = new VideoSignalServer(domain.videoTokens);
 
   const preview: RunningPreview | null = previewOptions
     ? await startPreview({
@@ -90,7 +92,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       partners,
     }),
   );
-  server.on('upgrade', (req, socket, head) => cable.handleUpgrade(req, socket, head));
+  server.on('upgrade', (req, socket, head) =>
+    video.handles(req)
+      ? video.handleUpgrade(req, socket, head)
+      : cable.handleUpgrade(req, socket, head),
+  );
   server.on('clientError', (_error, socket) => {
     if (socket.writable) {
       socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
@@ -111,6 +117,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   addresses.httpUrl = `${origin}/graphql`;
   addresses.cableUrl = `${origin}/cable`;
+  const videoUrl = `${origin.replace(/^http/, 'ws')}${VIDEO_PATH}`;
+  preview?.doctor.attachVideo(video);
   domain.publicUrl = origin;
 
   const controls = createControls({
@@ -123,6 +131,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     freshStore,
     afterReset: () => {
       partners.clear();
+      domain.videoTokens.clear();
+      video.reset();
       preview?.reset();
     },
   });
@@ -134,6 +144,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   return {
     httpUrl: addresses.httpUrl,
     cableUrl: addresses.cableUrl,
+    videoUrl,
     port,
     controls,
     preview: preview && {
@@ -147,6 +158,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       closing ??= (async () => {
         await preview?.close();
         await cable.close();
+        await video.close();
         server.closeAllConnections();
         await new Promise<void>((resolve) => server.close(() => resolve()));
       })();

@@ -62,6 +62,8 @@ export interface LocalBackend {
   httpUrl: string;
   /** The Action Cable address as the app is configured with it: "http://127.0.0.1:PORT/cable". */
   cableUrl: string;
+  /** The video service's signalling socket (ws:), sessions by the tokens handed out. */
+  videoUrl: string;
   /** The port actually bound. */
   port: number;
   /** In-process control surface for tests and the preview. */
@@ -592,6 +594,12 @@ export interface ScheduledTask {
 /** The scripted doctor: acts by itself on the scheduler, or at once when told. */
 export interface ScriptedDoctorControls {
   settings(): ScriptedDoctorSettings;
+  /** Where the doctor's side of a consultation's call stands ("idle" outside the session). */
+  videoCall(sessionId: string): 'idle' | 'ringing' | 'ongoing' | 'ended';
+  /** Calls the patient over the video session (the doctor must be in it). */
+  callPatient(sessionId: string): void;
+  /** Hangs up over the video session. */
+  hangUp(sessionId: string): void;
   /** Changes settings until the next reset; turning an automatic step off drops its waiting tasks. */
   configure(patch: Partial<ScriptedDoctorSettings>): ScriptedDoctorSettings;
   /** Accepts now (the requested doctor, else the given or an online one). */

@@ -30,6 +30,9 @@ export function startBackendForFile(options: LocalBackendOptions = {}): LocalBac
     get cableUrl() {
       return started().cableUrl;
     },
+    get videoUrl() {
+      return started().videoUrl;
+    },
     get port() {
       return started().port;
     },

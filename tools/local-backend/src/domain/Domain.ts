@@ -2,6 +2,7 @@ import { notFound } from '../graphql/errors';
 import type { TokenRegistry } from '../sessions/TokenRegistry';
 import type { AnyUser, Store } from '../store/Store';
 import type { ConsultationRecord, DoctorRecord, MessageRecord } from '../types';
+import { VideoTokens } from '../video/VideoTokens';
 import { takesPart } from './access';
 import { Accounts } from './Accounts';
 import { Consultations } from './Consultations';
@@ -26,6 +27,8 @@ export class Domain {
   readonly payments = new Payments(this);
   readonly documents = new Documents(this);
   readonly doctor = new DoctorActions(this);
+  /** The video-session tokens handed out, which the video stand-in admits. */
+  readonly videoTokens = new VideoTokens();
 
   constructor(
     /** Replaced whole on reset. */

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { Domain } from '../domain/Domain';
 import { type AnyUser, isDoctor } from '../store/Store';
 import type { MessageInput } from '../types';
@@ -73,8 +71,6 @@ function userPayload(context: RequestContext, user: AnyUser) {
   return { ...view, ...success(), user: view };
 }
 
-const videoToken = (): string => `T1==${randomBytes(36).toString('base64')}`;
-
 export const queryResolvers: Record<string, RootResolver> = {
   myProfile: (_args, context) => userView(context.domain.store, viewerOf(context)),
 
@@ -121,8 +117,9 @@ export const queryResolvers: Record<string, RootResolver> = {
   },
 
   createOpenTokToken: (args, context) => {
-    context.domain.participantConsultation(viewerOf(context), text(args.sessionId));
-    return videoToken();
+    const viewer = viewerOf(context);
+    const consultation = context.domain.participantConsultation(viewer, text(args.sessionId));
+    return context.domain.videoTokens.issue(consultation.sessionId, viewer.id);
   },
 };
 
@@ -222,7 +219,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
     return {
       ...success(),
       consultation: consultationView(context.domain.store, consultation),
-      token: videoToken(),
+      token: context.domain.videoTokens.issue(consultation.sessionId, viewerOf(context).id),
     };
   },
 

@@ -11,6 +11,7 @@ import type {
   ScriptedDoctorControls,
   ScriptedDoctorSettings,
 } from '../types';
+import type { VideoSignalServer } from '../video';
 
 const REPLIES = [
   'Thank you, I have noted that.',
@@ -19,6 +20,28 @@ const REPLIES = [
   'Understood. Do you have any other symptoms?',
 ];
 const ATTACHMENT_REPLY = 'Thank you for the file, let me have a look.';
+/** How long the doctor takes to pick up the patient's call. */
+export const CALL_ANSWER_DELAY_MS = 1000;
+
+// The signal kinds and data the doctor's app shares with the patient's.
+const SIGNALS = {
+  request: 'REQUEST_VIDEO_CALL',
+  cancel: 'REQUEST_VIDEO_CALL_CANCEL',
+  accept: 'ACCEPT_VIDEO_INVITE',
+  reject: 'REJECT_VIDEO_INVITE',
+  end: 'END_VIDEO_CALL',
+} as const;
+
+export type DoctorCallState = 'idle' | 'ringing' | 'ongoing' | 'ended';
+
+interface VideoPresence {
+  signal(type: string, data: string): void;
+  leave(): void;
+  connectionId: string;
+  doctorId: string;
+  call: DoctorCallState;
+  cancelAnswer: (() => void) | null;
+}
 
 export interface ScriptedDoctorDependencies {
   domain: Domain;
@@ -37,6 +60,8 @@ export interface ScriptedDoctorDependencies {
 export class ScriptedDoctor implements ScriptedDoctorControls {
   private readonly tasks = new Map<string, { task: ScheduledTask; cancel: () => void }>();
   private current: ScriptedDoctorSettings;
+  private video: VideoSignalServer | null = null;
+  private readonly presences = new Map<string, VideoPresence>();
 
   constructor(private readonly deps: ScriptedDoctorDependencies) {
     this.current = { ...deps.defaults };
@@ -54,8 +79,53 @@ export class ScriptedDoctor implements ScriptedDoctorControls {
     });
   }
 
+  /**
+   * Joins the video session of every ongoing consultation of the doctor's as soon as its
+   * patient connects, and picks up the patient's calls.
+   */
+  attachVideo(video: VideoSignalServer): () => void {
+    this.video = video;
+    return video.onJoin((sessionId, participant) => {
+      const consultation = this.store.consultation(sessionId);
+      if (
+        !consultation?.doctorId ||
+        consultation.state !== 'ongoing' ||
+        participant.userId !== consultation.patientId ||
+        this.presences.has(sessionId)
+      ) {
+        return;
+      }
+      this.joinVideo(sessionId, consultation.doctorId);
+    });
+  }
+
+  /** Where the doctor's side of the consultation's call stands. */
+  videoCall(sessionId: string): DoctorCallState {
+    return this.presences.get(sessionId)?.call ?? 'idle';
+  }
+
+  callPatient(sessionId: string): void {
+    const presence = this.requirePresence(sessionId);
+    presence.call = 'ringing';
+    this.signalFrom(presence, SIGNALS.request);
+  }
+
+  hangUp(sessionId: string): void {
+    const presence = this.requirePresence(sessionId);
+    presence.call = 'ended';
+    this.signalFrom(presence, SIGNALS.end);
+  }
+
+  leaveVideo(sessionId: string): void {
+    const presence = this.presences.get(sessionId);
+    presence?.cancelAnswer?.();
+    presence?.leave();
+    this.presences.delete(sessionId);
+  }
+
   /** Back to the default settings, with nothing waiting. */
   reset(): void {
+    for (const sessionId of [...this.presences.keys()]) this.leaveVideo(sessionId);
     this.cancelWhere(() => true);
     this.current = { ...this.deps.defaults };
   }
@@ -123,6 +193,57 @@ export class ScriptedDoctor implements ScriptedDoctorControls {
 
   pending(): ScheduledTask[] {
     return [...this.tasks.values()].map(({ task }) => ({ ...task }));
+  }
+
+  private joinVideo(sessionId: string, doctorId: string): void {
+    if (!this.video) return;
+    const joined = this.video.joinInProcess(sessionId, doctorId, (message) => {
+      if (message.type === 'signal' && message.from !== joined.connectionId) {
+        this.onPatientSignal(sessionId, message.signalType);
+      }
+    });
+    this.presences.set(sessionId, { ...joined, doctorId, call: 'idle', cancelAnswer: null });
+  }
+
+  private onPatientSignal(sessionId: string, type: string): void {
+    const presence = this.presences.get(sessionId);
+    if (!presence) return;
+    if (type === SIGNALS.request && presence.call !== 'ongoing') {
+      presence.call = 'ringing';
+      presence.cancelAnswer?.();
+      presence.cancelAnswer = this.deps.scheduler.schedule(CALL_ANSWER_DELAY_MS, () => {
+        presence.cancelAnswer = null;
+        presence.call = 'ongoing';
+        this.signalFrom(presence, SIGNALS.accept);
+      });
+    } else if (type === SIGNALS.cancel || type === SIGNALS.reject) {
+      presence.cancelAnswer?.();
+      presence.cancelAnswer = null;
+      presence.call = 'idle';
+    } else if (type === SIGNALS.accept && presence.call === 'ringing') {
+      presence.call = 'ongoing';
+    } else if (type === SIGNALS.end) {
+      presence.call = 'ended';
+    }
+  }
+
+  private signalFrom(presence: VideoPresence, type: string): void {
+    const doctor = this.store.user(presence.doctorId);
+    const data = JSON.stringify({
+      user: {
+        id: presence.doctorId,
+        fullName: doctor ? `${doctor.firstName} ${doctor.lastName}` : null,
+        role: 'Doctor',
+      },
+      date: new Date().toISOString(),
+    });
+    presence.signal(type, data);
+  }
+
+  private requirePresence(sessionId: string): VideoPresence {
+    const presence = this.presences.get(sessionId);
+    if (!presence) throw new Error(`The doctor is not in the video session "${sessionId}"`);
+    return presence;
   }
 
   private onEvent(event: BackendEvent): void {
