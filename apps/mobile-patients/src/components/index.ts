@@ -1,3 +1,20 @@
 // The app's components index: what the screens and navigators take from the app's own pieces.
+// Slots whose pieces are not built yet stay empty (undefined) until they are.
 export { routeScreen } from './RouteScreen';
 export { WebViewScreen } from '../features/settings/WebViewScreen';
+export {
+  DiscoverDoctors,
+  DoctorAlertBody,
+  DoctorCard,
+  DoctorProfileHeader,
+  ListTemplate,
+  LoadingShimmer,
+  SearchBox,
+  TopSpecializations,
+} from '../features/directory';
+
+export const NewConsultationForm = undefined;
+export const PaymentInformationRow = undefined;
+export const withConsultationState = undefined;
+export const DoctorList = undefined;
+export const SearchHeader = undefined;

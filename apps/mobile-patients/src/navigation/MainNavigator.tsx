@@ -8,6 +8,7 @@ import {
 import React from 'react';
 
 import { routeScreen, WebViewScreen } from '../components';
+import { NewConsultationNavigator } from '../features/newConsultation';
 import {
   ADDITIONAL_INFO_MODAL,
   ModalRoutes,
@@ -21,7 +22,6 @@ import {
   AdditionalInfoNavigator,
   ConsultationHistoryNavigator,
   HomeNavigator,
-  NewConsultationNavigator,
   SettingsNavigator,
 } from './tabNavigators';
 

@@ -7,7 +7,13 @@ export {
   MainNavigator,
   SETTINGS_TAB,
 } from './MainNavigator';
-export { createModalOpeners, ModalRoutes } from './ModalRoutes';
+export {
+  type AdditionalInfoParams,
+  createModalOpeners,
+  ModalRoutes,
+  type NewConsultationParams,
+  type SearchModalParams,
+} from './ModalRoutes';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { SettingsRoutes } from './SettingsRoutes';
 export { TopLevelNavigator } from './TopLevelNavigator';

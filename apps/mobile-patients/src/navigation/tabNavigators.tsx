@@ -62,11 +62,6 @@ export const ConsultationHistoryNavigator = createModalNavigator(
   { mainModalName: HISTORY_MAIN },
 );
 
-export const NewConsultationNavigator = createStackNavigator(
-  placeholders(['NEW_CONSULTATION_SCREEN', 'BILLING_SELECTION_SCREEN']),
-  { initialRouteName: 'NEW_CONSULTATION_SCREEN', screenOptions: { headerShown: false } },
-);
-
 export const AdditionalInfoNavigator = createStackNavigator(
   {
     // The onboarding's first step cannot close the modal it opens in.

@@ -17,6 +17,11 @@ import {
 } from '../ports/ProductAnalytics';
 import { createMemoryPushTokens, installPushTokens, type PushTokens } from '../ports/PushTokens';
 import {
+  createMemorySoftInputMode,
+  installSoftInputMode,
+  type SoftInputMode,
+} from '../ports/SoftInputMode';
+import {
   createMemoryStoreVersion,
   installStoreVersion,
   type StoreVersion,
@@ -40,6 +45,7 @@ export interface Ports {
   cardForm: CardForm;
   productAnalytics: ProductAnalytics;
   pushTokens: PushTokens;
+  softInputMode: SoftInputMode;
   storeVersion: StoreVersion;
   trackingPrompt: TrackingPrompt;
   urlOpener: UrlOpener;
@@ -54,6 +60,7 @@ export const memoryPorts = (): Ports => ({
   cardForm: createMemoryCardForm(),
   productAnalytics: createMemoryProductAnalytics(),
   pushTokens: createMemoryPushTokens(),
+  softInputMode: createMemorySoftInputMode(),
   storeVersion: createMemoryStoreVersion({
     listing: { storeId: Config.ANDROID_STORE_ID, storeUrl: Config.ANDROID_STORE_URL },
   }),
@@ -71,6 +78,7 @@ export function installPorts(ports: Ports = memoryPorts()): Ports {
   installCardForm(ports.cardForm);
   installProductAnalytics(ports.productAnalytics);
   installPushTokens(ports.pushTokens);
+  installSoftInputMode(ports.softInputMode);
   installStoreVersion(ports.storeVersion);
   installTrackingPrompt(ports.trackingPrompt);
   installUrlOpener(ports.urlOpener);
