@@ -1,0 +1,50 @@
+import { type IntegrationSuite } from '@orlune/api-client/testing';
+import { AuthToken, Navigator } from '@orlune/mobile-core';
+import { act } from '@testing-library/react-native';
+
+import { flush, renderNavigators, run } from '../../../../test/renderApp';
+
+type Backend = IntegrationSuite['backend']['current'];
+
+const LIMIT_MS = 5000;
+
+/**
+ * Lets the app's frames and timers run, and real I/O between them, until `condition` holds.
+ * A request can wait for a frame before it leaves, so zero-length steps are not enough.
+ */
+export async function until(condition: () => boolean) {
+  const start = performance.now();
+  while (!condition()) {
+    if (performance.now() - start > LIMIT_MS) {
+      throw new Error('The condition did not hold in time');
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/** The app against the local backend, signed in as the seeded patient with real tokens. */
+export async function renderSignedIn(backend: Backend) {
+  const rendered = await renderNavigators({ isSignedIn: false, apiUrl: backend.httpUrl });
+  const { accessToken, refreshToken } = backend.controls.tokens.issue(
+    backend.controls.fixtures.patient.id,
+  );
+  await AuthToken.setAuthTokens(accessToken, refreshToken);
+  run(() => Navigator.switchToMainScreen());
+  await flush();
+  return { ...rendered, accessToken };
+}
+
+/** Waits until the backend has answered `count` requests of the operation, then settles. */
+export async function afterAnswers(backend: Backend, operationName: string, count = 1) {
+  await until(
+    () =>
+      backend.controls.requests.byOperation(operationName).filter((r) => r.status !== null)
+        .length >= count,
+  );
+  for (let round = 0; round < 3; round += 1) {
+    await flush();
+  }
+}
