@@ -36,7 +36,6 @@ async function openSettings() {
     return dispatch(action as never);
   }) as typeof dispatch;
   run(() => SettingsRoutes.Navigator.navigateToSettings());
-  await afterAnswers(backend.current, 'getPatientProfile');
   return { ...rendered, dispatched };
 }
 

@@ -1,3 +1,5 @@
+import type * as Timers from 'node:timers';
+
 import { type IntegrationSuite } from '@orlune/api-client/testing';
 import { AuthToken, Navigator } from '@orlune/mobile-core';
 import { act } from '@testing-library/react-native';
@@ -8,9 +10,13 @@ type Backend = IntegrationSuite['backend']['current'];
 
 const LIMIT_MS = 5000;
 
+const STEP_MS = 5;
+const realTimers = jest.requireActual<typeof Timers>('node:timers');
+
 /**
  * Lets the app's frames and timers run, and real I/O between them, until `condition` holds.
- * A request can wait for a frame before it leaves, so zero-length steps are not enough.
+ * A request can wait for a frame before it leaves, so zero-length steps are not enough; the
+ * fake clock moves no faster than the real one, so no request times out while the backend works.
  */
 export async function until(condition: () => boolean) {
   const start = performance.now();
@@ -19,8 +25,8 @@ export async function until(condition: () => boolean) {
       throw new Error('The condition did not hold in time');
     }
     await act(async () => {
-      jest.advanceTimersByTime(20);
-      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => realTimers.setTimeout(resolve, STEP_MS));
+      jest.advanceTimersByTime(STEP_MS);
     });
   }
 }
@@ -33,7 +39,8 @@ export async function renderSignedIn(backend: Backend) {
   );
   await AuthToken.setAuthTokens(accessToken, refreshToken);
   run(() => Navigator.switchToMainScreen());
-  await flush();
+  // Every tab mounts at once: the settings home asks for the profile straight away.
+  await afterAnswers(backend, 'getPatientProfile');
   return { ...rendered, accessToken };
 }
 
