@@ -51,7 +51,12 @@ export async function afterAnswers(backend: Backend, operationName: string, coun
       backend.controls.requests.byOperation(operationName).filter((r) => r.status !== null)
         .length >= count,
   );
-  for (let round = 0; round < 3; round += 1) {
-    await flush();
+  // The client reads and writes the answer on real time of its own.
+  for (let step = 0; step < 10; step += 1) {
+    await act(async () => {
+      await new Promise((resolve) => realTimers.setTimeout(resolve, STEP_MS));
+      jest.advanceTimersByTime(STEP_MS);
+    });
   }
+  await flush();
 }
