@@ -214,6 +214,37 @@ function actions({ controls, doctor }: ControlRouteDependencies): Record<string,
       const changed = doctor.setOnline(id, online);
       return { doctor: { id: changed.id, online: changed.online } };
     },
+    // A consultation of the patient that the doctor has accepted to take: open, and pushed.
+    'consultation/open': (body) => {
+      const patient = user(body.only('email', 'userId'));
+      const [opened] = controls.seed({
+        consultations: [
+          {
+            patientId: patient.id,
+            state: 'open',
+            type: 'Direct',
+            requestedDoctorId: controls.fixtures.doctor.id,
+            requestedAt: new Date().toISOString(),
+          },
+        ],
+      }).consultations;
+      controls.publish.consultation(opened.sessionId);
+      return { consultation: opened };
+    },
+    // The next requests of one operation fail with the given status (500 unless told).
+    fault: (body) => {
+      body.only('operationName', 'status', 'times');
+      const status = body.optionalDelay('status') ?? 500;
+      const times = body.optionalDelay('times') ?? 1;
+      if (!Number.isInteger(status) || status < 400 || status > 599) {
+        throw bad('"status" must be an HTTP error status, 400 to 599');
+      }
+      if (!Number.isInteger(times) || times < 1 || times > 100) {
+        throw bad('"times" must be a whole number from 1 to 100');
+      }
+      controls.faults.inject(body.text('operationName'), { status, times });
+      return { fault: { operationName: body.text('operationName'), status, times } };
+    },
     'doctor/settings': (body) => {
       body.only('autoAccept', 'autoReply', 'acceptDelayMs', 'replyDelayMs');
       const patch = Object.fromEntries(
