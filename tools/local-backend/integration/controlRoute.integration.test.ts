@@ -219,10 +219,21 @@ describe('the control route', () => {
     expect(answers).toEqual([500, 500, 200]);
   });
 
+  it('fails the next request with a GraphQL error answered 200', async () => {
+    await control(backend, 'fault', { operationName: 'userProfile', graphQLError: true });
+    const failed = await graphql(backend, PROFILE, { token });
+    const next = await graphql(backend, PROFILE, { token });
+
+    expect(failed.status).toBe(200);
+    expect(failed.body.errors).toEqual([{ message: 'INJECTED_FAULT' }]);
+    expect(next.body.data.myProfile).toBeTruthy();
+  });
+
   it.each([
     [{ operationName: 'userProfile', status: 200 }, /"status" must be an HTTP error status/],
     [{ operationName: 'userProfile', times: 0 }, /"times" must be a whole number/],
     [{ status: 500 }, /"operationName" is required/],
+    [{ operationName: 'userProfile', graphQLError: true, status: 500 }, /leave "status" out/],
   ])('refuses a fault it cannot inject: %j', async (input, message) => {
     const answer = await control(backend, 'fault', input);
 

@@ -231,19 +231,32 @@ function actions({ controls, doctor }: ControlRouteDependencies): Record<string,
       controls.publish.consultation(opened.sessionId);
       return { consultation: opened };
     },
-    // The next requests of one operation fail with the given status (500 unless told).
+    // The next requests of one operation fail: with an HTTP error status (500 unless told), or
+    // answered 200 with a GraphQL error, as a refusal by the server reads.
     fault: (body) => {
-      body.only('operationName', 'status', 'times');
-      const status = body.optionalDelay('status') ?? 500;
+      body.only('operationName', 'status', 'times', 'graphQLError');
+      const operationName = body.text('operationName');
+      const asGraphQLError = body.optionalBoolean('graphQLError') ?? false;
+      const given = body.optionalDelay('status');
       const times = body.optionalDelay('times') ?? 1;
-      if (!Number.isInteger(status) || status < 400 || status > 599) {
+      if (asGraphQLError && given !== undefined) {
+        throw bad('A GraphQL error is answered with status 200: leave "status" out');
+      }
+      const status = asGraphQLError ? 200 : (given ?? 500);
+      if (!asGraphQLError && (!Number.isInteger(status) || status < 400 || status > 599)) {
         throw bad('"status" must be an HTTP error status, 400 to 599');
       }
       if (!Number.isInteger(times) || times < 1 || times > 100) {
         throw bad('"times" must be a whole number from 1 to 100');
       }
-      controls.faults.inject(body.text('operationName'), { status, times });
-      return { fault: { operationName: body.text('operationName'), status, times } };
+      controls.faults.inject(operationName, {
+        status,
+        times,
+        ...(asGraphQLError
+          ? { body: { data: null, errors: [{ message: 'INJECTED_FAULT' }] } }
+          : {}),
+      });
+      return { fault: { operationName, status, times } };
     },
     'doctor/settings': (body) => {
       body.only('autoAccept', 'autoReply', 'acceptDelayMs', 'replyDelayMs');
