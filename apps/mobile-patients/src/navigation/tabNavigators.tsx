@@ -53,9 +53,16 @@ export const SettingsNavigator = createStackNavigator(
       screen: routeScreen(SettingsScreen),
       options: { headerStyle: { ...Styles.headerStyle, height: 0 }, headerTitle: '' },
     },
-    [ABOUT_SCREEN]: routeScreen(AboutScreen),
-    [CHANGE_PASSWORD_SCREEN]: routeScreen(ChangePasswordScreen),
-    [NOTIFICATION_SCREEN]: routeScreen(NotificationScreen),
+    // Each of these draws its own title; the header keeps only the way back.
+    [ABOUT_SCREEN]: { screen: routeScreen(AboutScreen), options: { headerTitle: '' } },
+    [CHANGE_PASSWORD_SCREEN]: {
+      screen: routeScreen(ChangePasswordScreen),
+      options: { headerTitle: '' },
+    },
+    [NOTIFICATION_SCREEN]: {
+      screen: routeScreen(NotificationScreen),
+      options: { headerTitle: '' },
+    },
     [WEBVIEW_SCREEN]: routeScreen(WebViewScreen),
   },
   { initialRouteName: SETTINGS_SCREEN },
