@@ -11,6 +11,7 @@ import {
   seededPatient,
   signInByApi,
   storedSession,
+  untilRecorded,
 } from './harness';
 
 // What the main tabs ask first: the signed-in patient.
@@ -42,6 +43,8 @@ describeApp('session', (flow) => {
     const session = await signInByApi(stack, seededPatient(stack));
     const app = await open({ session });
     await expectScreen(app, screens.mainTabs);
+    // The settings tab, mounted with the others, asks for the profile first: let it be answered.
+    await untilRecorded(stack, 'getPatientProfile');
     await control(stack, 'expire-token', { email: seededPatient(stack).email });
 
     const answer = await queryThroughApp(app, PROFILE_QUERY);
