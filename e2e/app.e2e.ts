@@ -56,7 +56,10 @@ describeApp('session', (flow) => {
     // One renewal, then the query once more, answered.
     const log = (await recordedRequests(stack)).map((r) => `${r.operationName} ${r.status}`);
     assert.equal(log.filter((entry) => entry.startsWith('refreshAccessToken')).length, 1);
-    assert.deepEqual(log.slice(-2), ['refreshAccessToken 200', 'getPatientProfile 200']);
+    // The settings tab may ask for the profile too; after the renewal nothing is refused.
+    const afterRenewal = log.slice(log.indexOf('refreshAccessToken 200') + 1);
+    assert.ok(afterRenewal.includes('getPatientProfile 200'));
+    assert.ok(afterRenewal.every((entry) => !entry.endsWith(' 401')));
     const [access, refresh] = await storedSession(app);
     assert.notEqual(access, session.accessToken);
     assert.ok(access && refresh);
