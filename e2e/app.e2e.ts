@@ -11,6 +11,7 @@ import {
   seededPatient,
   signInByApi,
   storedSession,
+  untilRecorded,
 } from './harness';
 
 // What the main tabs ask first: the signed-in patient.
@@ -42,6 +43,8 @@ describeApp('session', (flow) => {
     const session = await signInByApi(stack, seededPatient(stack));
     const app = await open({ session });
     await expectScreen(app, screens.mainTabs);
+    // The settings tab, mounted with the others, asks for the profile first: let it be answered.
+    await untilRecorded(stack, 'getPatientProfile');
     await control(stack, 'expire-token', { email: seededPatient(stack).email });
 
     const answer = await queryThroughApp(app, PROFILE_QUERY);
@@ -53,7 +56,10 @@ describeApp('session', (flow) => {
     // One renewal, then the query once more, answered.
     const log = (await recordedRequests(stack)).map((r) => `${r.operationName} ${r.status}`);
     assert.equal(log.filter((entry) => entry.startsWith('refreshAccessToken')).length, 1);
-    assert.deepEqual(log.slice(-2), ['refreshAccessToken 200', 'getPatientProfile 200']);
+    // The settings tab may ask for the profile too; after the renewal nothing is refused.
+    const afterRenewal = log.slice(log.indexOf('refreshAccessToken 200') + 1);
+    assert.ok(afterRenewal.includes('getPatientProfile 200'));
+    assert.ok(afterRenewal.every((entry) => !entry.endsWith(' 401')));
     const [access, refresh] = await storedSession(app);
     assert.notEqual(access, session.accessToken);
     assert.ok(access && refresh);

@@ -33,6 +33,10 @@ export const screens = {
   signupSuccess: '[data-testid="screen:Auth/SignupSuccess"]',
   /** The main tabs' first screen (home), under the tab bar. */
   mainTabs: '[data-testid="screen:Main/Home"]',
+  settings: '[data-testid="screen:Settings/Home"]',
+  about: '[data-testid="screen:Settings/AboutScreen"]',
+  changePassword: '[data-testid="screen:Settings/ChangePassword"]',
+  notifications: '[data-testid="screen:Settings/NotificationScreen"]',
 } as const;
 
 // --- the browser -------------------------------------------------------------------------------
@@ -358,6 +362,87 @@ export async function signUpThroughUi(app: App, person: Registration) {
 
   await expectScreen(app, screens.signupTerms);
   await page.locator(screens.signupTerms).getByLabel('I Agree', { exact: true }).click();
+}
+
+/** A press on the settings tab: it opens the tab, or goes back to its first screen. */
+export async function pressSettingsTab(app: App) {
+  // The tabs show icons only; each is a link to its tab's route.
+  await app.page.locator('[role="tab"][href*="/SettingsTab"]').click();
+  await expectScreen(app, screens.settings);
+}
+
+/** From the main tabs to the settings tab's first screen. */
+export async function openSettingsTab(app: App) {
+  await expectScreen(app, screens.mainTabs);
+  await pressSettingsTab(app);
+}
+
+/** Presses a settings row (by its text) on the screen shown. */
+export const pressRow = (app: App, screen: string, label: string) =>
+  app.page.locator(screen).getByTestId(`setting_item_${label}`).click();
+
+/** Presses a button of the alert on top. */
+export const pressAlertButton = (app: App, text: string) =>
+  app.page.getByRole('button', { name: text, exact: true }).last().click();
+
+/** Waits until the text shows, and again until it is gone. */
+export const expectText = (app: App, text: string) =>
+  app.page.getByText(text, { exact: true }).last().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+export const expectNoText = (app: App, text: string) =>
+  app.page
+    .getByText(text, { exact: true })
+    .last()
+    .waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
+
+/**
+ * The next `times` requests of one operation are refused by the server: answered with a
+ * GraphQL error (Chromium logs every error status as a console error, which fails a flow).
+ */
+export const refuseNext = (stack: Stack, operationName: string, times = 1) =>
+  control(stack, 'fault', { operationName, times, graphQLError: true });
+
+/** An open consultation of the preview's patient (a doctor has taken it), pushed to the app. */
+export const openConsultation = async (stack: Stack) =>
+  (await control<{ consultation: { sessionId: string } }>(stack, 'consultation/open')).consultation;
+
+/** The recorded requests of one operation, once there are at least `count` answered ones. */
+export async function untilRecorded(stack: Stack, operationName: string, count = 1) {
+  const deadline = Date.now() + SCREEN_TIMEOUT_MS;
+  for (;;) {
+    const answered = (await recordedRequests(stack, operationName)).filter(
+      (entry) => entry.status !== null,
+    );
+    if (answered.length >= count) {
+      return answered;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`Fewer than ${count} answered ${operationName} requests were recorded`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Presses a row until the alert it opens says `text`; a screen fed by pushes may answer the
+ * first presses from what it held before. Any other alert is closed before the next press.
+ */
+export async function pressRowUntilAlert(app: App, screen: string, row: string, text: string) {
+  const deadline = Date.now() + SCREEN_TIMEOUT_MS;
+  for (;;) {
+    await pressRow(app, screen, row);
+    const wanted = app.page.getByText(text, { exact: true }).last();
+    try {
+      await wanted.waitFor({ timeout: 1_000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) {
+        throw error;
+      }
+    }
+    const dismiss = app.page.getByRole('button', { name: /^(OK|Cancel)$/ }).last();
+    await dismiss.click();
+    await dismiss.waitFor({ state: 'hidden' });
+  }
 }
 
 /** Font families the page has loaded (the kit's icon and text faces among them). */

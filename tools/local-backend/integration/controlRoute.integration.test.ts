@@ -193,6 +193,54 @@ describe('the control route', () => {
     expect(answer.body.error).toMatch(message);
   });
 
+  it('opens a consultation for the patient, listed among their own until declined', async () => {
+    const LIST =
+      'query getConsultationList($state: [ConsultationState!]) { myConsultations(state: $state) { edges { node { sessionId state } } } }';
+    const opened = await control(backend, 'consultation/open');
+    const { sessionId } = opened.body.consultation;
+    const listed = await graphql(backend, LIST, { token, variables: { state: ['open'] } });
+    const declined = await control(backend, 'doctor/decline', { sessionId });
+
+    expect(opened.body.consultation).toMatchObject({ state: 'open', type: 'Direct' });
+    expect(listed.body.data.myConsultations.edges.map((e: { node: unknown }) => e.node)).toEqual([
+      { sessionId, state: 'open' },
+    ]);
+    expect(declined.body.consultation).toMatchObject({ sessionId, state: 'interrupted' });
+  });
+
+  it('fails the next requests of one operation, as many times as told', async () => {
+    const set = await control(backend, 'fault', { operationName: 'userProfile', times: 2 });
+    const answers = [];
+    for (let round = 0; round < 3; round += 1) {
+      answers.push((await graphql(backend, PROFILE, { token })).status);
+    }
+
+    expect(set.body.fault).toEqual({ operationName: 'userProfile', status: 500, times: 2 });
+    expect(answers).toEqual([500, 500, 200]);
+  });
+
+  it('fails the next request with a GraphQL error answered 200', async () => {
+    await control(backend, 'fault', { operationName: 'userProfile', graphQLError: true });
+    const failed = await graphql(backend, PROFILE, { token });
+    const next = await graphql(backend, PROFILE, { token });
+
+    expect(failed.status).toBe(200);
+    expect(failed.body.errors).toEqual([{ message: 'INJECTED_FAULT' }]);
+    expect(next.body.data.myProfile).toBeTruthy();
+  });
+
+  it.each([
+    [{ operationName: 'userProfile', status: 200 }, /"status" must be an HTTP error status/],
+    [{ operationName: 'userProfile', times: 0 }, /"times" must be a whole number/],
+    [{ status: 500 }, /"operationName" is required/],
+    [{ operationName: 'userProfile', graphQLError: true, status: 500 }, /leave "status" out/],
+  ])('refuses a fault it cannot inject: %j', async (input, message) => {
+    const answer = await control(backend, 'fault', input);
+
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toMatch(message);
+  });
+
   it('answers 404 for an unknown action and 405 for another method', async () => {
     const unknown = await control(backend, 'doctor/dance');
     const got = await control(backend, 'reset', undefined, { method: 'GET', contentType: null });

@@ -6,9 +6,20 @@ import {
 } from '@orlune/mobile-core';
 
 import { routeScreen, WebViewScreen } from '../components';
+import { AboutScreen } from '../features/settings/AboutScreen';
+import { ChangePasswordScreen } from '../features/settings/ChangePasswordScreen';
+import { NotificationScreen } from '../features/settings/NotificationScreen';
+import { SettingsScreen } from '../features/settings/SettingsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { noWayBack } from './screenOptions';
-import { SETTINGS_SCREEN, SettingsRoutes, WEBVIEW_SCREEN } from './SettingsRoutes';
+import {
+  ABOUT_SCREEN,
+  CHANGE_PASSWORD_SCREEN,
+  NOTIFICATION_SCREEN,
+  SETTINGS_SCREEN,
+  SettingsRoutes,
+  WEBVIEW_SCREEN,
+} from './SettingsRoutes';
 
 // The stacks of the tabs and of the app-level modals. Their screens belong to the features and
 // take their place here as they are built; until then each route shows an empty page.
@@ -37,8 +48,21 @@ export const HomeNavigator = createStackNavigator(
 
 export const SettingsNavigator = createStackNavigator(
   {
-    [SETTINGS_SCREEN]: PlaceholderScreen,
-    ...placeholders(Object.values(settingsRoutes).filter((name) => name !== SETTINGS_SCREEN)),
+    ...placeholders(Object.values(settingsRoutes)),
+    [SETTINGS_SCREEN]: {
+      screen: routeScreen(SettingsScreen),
+      options: { headerStyle: { ...Styles.headerStyle, height: 0 }, headerTitle: '' },
+    },
+    // Each of these draws its own title; the header keeps only the way back.
+    [ABOUT_SCREEN]: { screen: routeScreen(AboutScreen), options: { headerTitle: '' } },
+    [CHANGE_PASSWORD_SCREEN]: {
+      screen: routeScreen(ChangePasswordScreen),
+      options: { headerTitle: '' },
+    },
+    [NOTIFICATION_SCREEN]: {
+      screen: routeScreen(NotificationScreen),
+      options: { headerTitle: '' },
+    },
     [WEBVIEW_SCREEN]: routeScreen(WebViewScreen),
   },
   { initialRouteName: SETTINGS_SCREEN },

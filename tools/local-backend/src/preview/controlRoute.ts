@@ -214,6 +214,50 @@ function actions({ controls, doctor }: ControlRouteDependencies): Record<string,
       const changed = doctor.setOnline(id, online);
       return { doctor: { id: changed.id, online: changed.online } };
     },
+    // A consultation of the patient that the doctor has accepted to take: open, and pushed.
+    'consultation/open': (body) => {
+      const patient = user(body.only('email', 'userId'));
+      const [opened] = controls.seed({
+        consultations: [
+          {
+            patientId: patient.id,
+            state: 'open',
+            type: 'Direct',
+            requestedDoctorId: controls.fixtures.doctor.id,
+            requestedAt: new Date().toISOString(),
+          },
+        ],
+      }).consultations;
+      controls.publish.consultation(opened.sessionId);
+      return { consultation: opened };
+    },
+    // The next requests of one operation fail: with an HTTP error status (500 unless told), or
+    // answered 200 with a GraphQL error, as a refusal by the server reads.
+    fault: (body) => {
+      body.only('operationName', 'status', 'times', 'graphQLError');
+      const operationName = body.text('operationName');
+      const asGraphQLError = body.optionalBoolean('graphQLError') ?? false;
+      const given = body.optionalDelay('status');
+      const times = body.optionalDelay('times') ?? 1;
+      if (asGraphQLError && given !== undefined) {
+        throw bad('A GraphQL error is answered with status 200: leave "status" out');
+      }
+      const status = asGraphQLError ? 200 : (given ?? 500);
+      if (!asGraphQLError && (!Number.isInteger(status) || status < 400 || status > 599)) {
+        throw bad('"status" must be an HTTP error status, 400 to 599');
+      }
+      if (!Number.isInteger(times) || times < 1 || times > 100) {
+        throw bad('"times" must be a whole number from 1 to 100');
+      }
+      controls.faults.inject(operationName, {
+        status,
+        times,
+        ...(asGraphQLError
+          ? { body: { data: null, errors: [{ message: 'INJECTED_FAULT' }] } }
+          : {}),
+      });
+      return { fault: { operationName, status, times } };
+    },
     'doctor/settings': (body) => {
       body.only('autoAccept', 'autoReply', 'acceptDelayMs', 'replyDelayMs');
       const patch = Object.fromEntries(

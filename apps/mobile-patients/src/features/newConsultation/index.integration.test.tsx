@@ -1,8 +1,8 @@
 import { eventuallyWithFakeTimers, inputsOf, integrationSuite } from '@orlune/api-client/testing';
-import { AuthToken } from '@orlune/mobile-core';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderNavigators, run, shownScreens } from '../../../test/renderApp';
+import { flush, run, shownScreens } from '../../../test/renderApp';
+import { renderSignedIn } from '../../../test/signedInApp';
 import { ModalRoutes, type NewConsultationParams } from '../../navigation/ModalRoutes';
 import { installSoftInputMode, MemorySoftInputMode } from '../../ports/SoftInputMode';
 import { CHIEF_COMPLAINT_PLACEHOLDER } from './ChiefComplaintStep/ChiefComplaintStep';
@@ -21,10 +21,8 @@ afterEach(() => {
 
 /** The signed-in app against the local backend, with the new-consultation modal open. */
 async function openModal(params?: NewConsultationParams) {
-  await renderNavigators({ isSignedIn: true, apiUrl: backend.current.httpUrl });
-  const { patient } = backend.current.controls.fixtures;
-  const tokens = backend.current.controls.tokens.issue(patient.id);
-  await AuthToken.setAuthTokens(tokens.accessToken, tokens.refreshToken);
+  // Signed in with every tab mounted and its first answers in (the settings home's profile).
+  await renderSignedIn(backend.current);
   reopen(params);
 }
 

@@ -12,6 +12,7 @@ export function installStoreVersion(implementation: StoreVersion): void {
 export const storeVersion: StoreVersion = {
   listing: () => installed.listing(),
   installedVersion: () => installed.installedVersion(),
+  buildNumber: () => installed.buildNumber(),
   lookUpStoreVersion: (storeId) => installed.lookUpStoreVersion(storeId),
 };
 

@@ -2,6 +2,7 @@ import type { StoreListing, StoreVersion } from './types';
 
 export interface MemoryStoreVersionOptions {
   installed?: string;
+  build?: string;
   offered?: string;
   listing?: StoreListing;
 }
@@ -9,6 +10,7 @@ export interface MemoryStoreVersionOptions {
 /** A store in memory: an offered version per listing, or a failing lookup (no network). */
 export class MemoryStoreVersion implements StoreVersion {
   installed: string;
+  build: string;
   offered: string;
   readonly lookups: string[] = [];
   private failure: unknown = null;
@@ -16,10 +18,12 @@ export class MemoryStoreVersion implements StoreVersion {
 
   constructor({
     installed = '1.0.0',
+    build = '1',
     offered = installed,
     listing = { storeId: 'com.orlune.patients', storeUrl: 'https://store.example/orlune' },
   }: MemoryStoreVersionOptions = {}) {
     this.installed = installed;
+    this.build = build;
     this.offered = offered;
     this.ownListing = listing;
   }
@@ -30,6 +34,10 @@ export class MemoryStoreVersion implements StoreVersion {
 
   installedVersion(): string {
     return this.installed;
+  }
+
+  buildNumber(): string {
+    return this.build;
   }
 
   lookUpStoreVersion(storeId: string): Promise<string> {

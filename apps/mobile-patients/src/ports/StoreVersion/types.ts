@@ -10,8 +10,10 @@ export interface StoreListing {
 export interface StoreVersion {
   /** The platform's own listing of this build. */
   listing(): StoreListing;
-  /** The installed app's version text. */
+  /** The installed app's version text (its version name). */
   installedVersion(): string;
+  /** The installed app's build number. */
+  buildNumber(): string;
   /** The version the platform's store offers now for `storeId`. */
   lookUpStoreVersion(storeId: string): Promise<string>;
 }
