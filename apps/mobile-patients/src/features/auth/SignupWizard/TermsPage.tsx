@@ -1,8 +1,6 @@
-import { LoadingIndicator } from '@orlune/mobile-core';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { PageView } from '../../settings/WebViewScreen/PageView';
 import { isTermsPage } from './isTermsPage';
 
 export interface TermsPageProps {
@@ -11,31 +9,18 @@ export interface TermsPageProps {
   onLeaveSite: (url: string) => unknown;
 }
 
+// Development builds read the terms from a loopback http address; `isTermsPage` decides each load.
+const HTTPS_AND_HTTP = ['https://*', 'http://*'];
+
 /** The terms page in the device's web view, without a bridge into the app or injected script. */
 export function TermsPage({ url, onLeaveSite }: TermsPageProps) {
-  const shouldLoad = ({ url: next }: WebViewNavigation) => {
-    if (isTermsPage(next)) {
-      return true;
-    }
-    onLeaveSite(next);
-    return false;
-  };
   return (
-    <WebView
+    <PageView
+      url={url}
+      onLeaveSite={onLeaveSite}
+      isAllowed={isTermsPage}
+      originWhitelist={HTTPS_AND_HTTP}
       testID="signup:terms"
-      source={{ uri: url }}
-      style={styles.page}
-      onShouldStartLoadWithRequest={shouldLoad}
-      startInLoadingState
-      renderLoading={() => <LoadingIndicator />}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
     />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, width: '100%' } });

@@ -10,15 +10,26 @@ export interface PageViewProps {
   url: string;
   /** An address outside the site that the page tried to open. */
   onLeaveSite: (url: string) => unknown;
+  /** Which addresses load in the view; the site's pages unless told otherwise. */
+  isAllowed?: (url: string) => boolean;
+  /** Schemes the view itself lets through before `isAllowed` decides. */
+  originWhitelist?: string[];
+  testID?: string;
 }
 
 /**
  * The site's page in the device's web view. The page gets no bridge to the app and no injected
  * script; every load is checked, and one outside the site goes to the browser instead.
  */
-export function PageView({ url, onLeaveSite }: PageViewProps) {
+export function PageView({
+  url,
+  onLeaveSite,
+  isAllowed = isSitePage,
+  originWhitelist = HTTPS_ONLY,
+  testID = 'webView',
+}: PageViewProps) {
   const shouldLoad = ({ url: next }: WebViewNavigation) => {
-    if (isSitePage(next)) {
+    if (isAllowed(next)) {
       return true;
     }
     onLeaveSite(next);
@@ -26,10 +37,10 @@ export function PageView({ url, onLeaveSite }: PageViewProps) {
   };
   return (
     <WebView
-      testID="webView"
+      testID={testID}
       source={{ uri: url }}
       style={styles.page}
-      originWhitelist={['https://*']}
+      originWhitelist={originWhitelist}
       onShouldStartLoadWithRequest={shouldLoad}
       startInLoadingState
       renderLoading={() => <LoadingIndicator />}
@@ -42,5 +53,7 @@ export function PageView({ url, onLeaveSite }: PageViewProps) {
     />
   );
 }
+
+const HTTPS_ONLY = ['https://*'];
 
 const styles = StyleSheet.create({ page: { flex: 1, width: '100%' } });

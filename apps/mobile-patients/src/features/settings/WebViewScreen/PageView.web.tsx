@@ -8,10 +8,10 @@ import type { PageViewProps } from './PageView';
  * In the browser the page opens in a tab of its own: a frame could neither keep the patient on
  * the site nor send other addresses away.
  */
-export function PageView({ url, onLeaveSite }: PageViewProps) {
+export function PageView({ url, onLeaveSite, testID = 'webView' }: PageViewProps) {
   return (
     <View style={styles.link}>
-      <Anchor primaryColor testID="webView" onPress={() => onLeaveSite(url)}>
+      <Anchor primaryColor testID={testID} onPress={() => onLeaveSite(url)}>
         {url}
       </Anchor>
     </View>
