@@ -37,6 +37,7 @@ export const screens = {
   about: '[data-testid="screen:Settings/AboutScreen"]',
   changePassword: '[data-testid="screen:Settings/ChangePassword"]',
   notifications: '[data-testid="screen:Settings/NotificationScreen"]',
+  webView: '[data-testid="screen:Settings/WebViewScreen"]',
 } as const;
 
 // --- the browser -------------------------------------------------------------------------------

@@ -103,6 +103,33 @@ describeApp('settings', (flow) => {
   });
 
   flow(
+    'an about row shows its site page, which the browser opens in a tab',
+    async (stack, open) => {
+      const app = await open();
+      await signInThroughUi(app, seededPatient(stack));
+      await openSettingsTab(app);
+      await pressRow(app, screens.settings, 'About');
+      await expectScreen(app, screens.about);
+
+      await pressRow(app, screens.about, 'Terms & Conditions');
+
+      await expectScreen(app, screens.webView);
+      const link = app.page.locator(screens.webView).getByTestId('webView');
+      assert.match((await link.textContent()) ?? '', /^https:\/\/[^/]+\/terms-of-service\/$/);
+      // The site is outside this closed network: what counts is the address the new tab asked for.
+      const asked: string[] = [];
+      app.context.on('request', (request) => asked.push(request.url()));
+      const [tab] = await Promise.all([app.context.waitForEvent('page'), link.click()]);
+      await tab.waitForLoadState().catch(() => undefined);
+      assert.ok(
+        asked.some((url) => /^https:\/\/[^/]+\/terms-of-service\/$/.test(url)),
+        asked.join(),
+      );
+      await tab.close();
+    },
+  );
+
+  flow(
     'deactivation is refused while a consultation is open, then accepted',
     async (stack, open) => {
       const app = await open();
