@@ -6,6 +6,7 @@ import type { PartnerDesk } from '../partners';
 import { CONTROL_PATH } from '../preview/controlRoute';
 import type { FaultSpec, HttpLogEntry } from '../types';
 import type { FaultRegistry } from './FaultRegistry';
+import { readBody } from './readBody';
 import type { RequestLog } from './RequestLog';
 
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -74,25 +75,9 @@ function sendJson(
   res.end(text);
 }
 
-const errorBody = (message: string) => ({ errors: [{ message }] });
+const bodyTooLarge = () => new BadRequest(`The body is larger than ${MAX_BODY_BYTES} bytes`, 413);
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BadRequest(`The body is larger than ${MAX_BODY_BYTES} bytes`, 413));
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
+const errorBody = (message: string) => ({ errors: [{ message }] });
 
 /** What a body holds when it is not one JSON object, for the 400's message. */
 function describeJson(parsed: unknown): string {
@@ -255,7 +240,7 @@ async function handle(deps: HttpDependencies, req: IncomingMessage, res: ServerR
   if (url.pathname === '/graphql') {
     let request: OperationRequest;
     try {
-      const raw = await readBody(req);
+      const raw = await readBody(req, MAX_BODY_BYTES, bodyTooLarge);
       entry.body = raw;
       deps.log.resize(entry, Buffer.byteLength(raw));
       const parsed = parseBody(raw, req.headers['content-type']);

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { readBody } from '../http/readBody';
+
 /** The two partners that take orders, by the path segment the app posts to. */
 export const PARTNER_NAMES = ['medexpress', 'argonix'] as const;
 export type PartnerName = (typeof PARTNER_NAMES)[number];
@@ -82,7 +84,7 @@ export class PartnerDesk {
       send(res, 405, { message: 'Orders are taken by POST', status: 'Error' });
       return true;
     }
-    readBody(req).then(
+    readBody(req, MAX_ORDER_BYTES, () => new Error('too large')).then(
       (body) => this.take(name, body, res),
       () => send(res, 413, { message: 'The order is too large', status: 'Error' }),
     );
@@ -129,24 +131,6 @@ function send(res: ServerResponse, status: number, body: unknown): void {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
   res.end(text);
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_ORDER_BYTES) {
-        reject(new Error('too large'));
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
 }
 
 export interface RunningPartners {

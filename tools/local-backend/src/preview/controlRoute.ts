@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readBody } from '../http/readBody';
 import type {
   DocumentKind,
   LocalBackendControls,
@@ -113,6 +114,8 @@ function operationOf(entry: RequestLogEntry) {
     status: null,
   };
 }
+
+const bodyTooLarge = () => new ControlError(413, `The body is larger than ${MAX_BODY_BYTES} bytes`);
 
 function actions({ controls, doctor }: ControlRouteDependencies): Record<string, Action> {
   const consultation = (sessionId: string) => {
@@ -273,24 +276,6 @@ function actions({ controls, doctor }: ControlRouteDependencies): Record<string,
   };
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new ControlError(413, `The body is larger than ${MAX_BODY_BYTES} bytes`));
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
 function parseBody(raw: string, contentType: string | undefined): Body {
   // A JSON type cannot be sent cross-site without a preflight, which this route never allows.
   if (!JSON_CONTENT_TYPE.test(contentType ?? '')) {
@@ -347,7 +332,10 @@ export function createControlRoute(deps: ControlRouteDependencies) {
       return;
     }
     try {
-      const body = parseBody(await readBody(req), req.headers['content-type']);
+      const body = parseBody(
+        await readBody(req, MAX_BODY_BYTES, bodyTooLarge),
+        req.headers['content-type'],
+      );
       send(res, 200, action(body));
     } catch (error) {
       if (error instanceof ControlError) {
