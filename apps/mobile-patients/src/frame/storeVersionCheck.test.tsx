@@ -4,10 +4,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { flush, manualFrames, settleAlert, tapOutsideAlert } from '../../test/renderApp';
+import { type AppStateStatus, createMemoryAppState } from '../ports/AppState';
 import { MemoryStoreVersion } from '../ports/StoreVersion';
 import { MemoryUrlOpener } from '../ports/UrlOpener';
 import { createStoreVersionCheck } from './storeVersionCheck';
-import { type AppStateSource, useAppDuties } from './useAppDuties';
+import { useAppDuties } from './useAppDuties';
 
 jest.useFakeTimers();
 
@@ -15,20 +16,14 @@ const STORE_URL = 'https://store.example/orlune';
 
 /** A platform app state whose changes the test makes. */
 function fakeAppState() {
-  const listeners = new Set<(state: string) => void>();
-  const source: AppStateSource = {
-    addEventListener: (_type, listener) => {
-      listeners.add(listener as (state: string) => void);
-      return { remove: () => listeners.delete(listener as (state: string) => void) };
-    },
-  };
+  const source = createMemoryAppState('background');
   return {
     source,
     get listenerCount() {
-      return listeners.size;
+      return source.listenerCount;
     },
-    change: async (state: string) => {
-      act(() => listeners.forEach((listener) => listener(state)));
+    change: async (state: AppStateStatus) => {
+      act(() => source.setState(state));
       await flush();
     },
   };

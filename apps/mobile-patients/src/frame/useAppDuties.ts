@@ -1,18 +1,11 @@
 import { useEffect } from 'react';
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
+import { appState as appStatePort, type AppStateSource } from '../ports/AppState';
 import { createStoreVersionCheck } from './storeVersionCheck';
 import { createTrackingPermissionRequest } from './trackingPermission';
 
-export interface AppStateSource {
-  addEventListener(
-    type: 'change',
-    listener: (state: AppStateStatus) => void,
-  ): Pick<NativeEventSubscription, 'remove'>;
-}
-
 export interface AppDuties {
-  appState?: AppStateSource;
+  appState?: Pick<AppStateSource, 'addEventListener'>;
   requestTrackingPermission?: () => Promise<void>;
   checkStoreVersion?: () => Promise<void>;
 }
@@ -25,7 +18,7 @@ const defaultVersionCheck = createStoreVersionCheck();
  * and the store-version check each time the app comes back to the foreground.
  */
 export function useAppDuties({
-  appState = AppState,
+  appState = appStatePort,
   requestTrackingPermission = defaultTracking,
   checkStoreVersion = defaultVersionCheck,
 }: AppDuties = {}): void {

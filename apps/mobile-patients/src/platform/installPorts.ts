@@ -7,6 +7,7 @@ import { Settings as ConsultationSettings } from '@orlune/consultation-screen';
 import { createHttpPlacesService, installPlacesService } from '@orlune/mobile-core';
 
 import { Config } from '../config';
+import { type AppStateSource, installAppState, reactNativeAppState } from '../ports/AppState';
 import { type CardForm, createMemoryCardForm, installCardForm } from '../ports/CardForm';
 import { createMemoryDeepLinks, type DeepLinks, installDeepLinks } from '../ports/DeepLinks';
 import { createMemoryEmailApp, type EmailApp, installEmailApp } from '../ports/EmailApp';
@@ -41,6 +42,7 @@ import { attachCrashClient } from './crashReporting';
 
 /** The implementations the app runs with, one per platform piece. */
 export interface Ports {
+  appState: AppStateSource;
   deepLinks: DeepLinks;
   cardForm: CardForm;
   productAnalytics: ProductAnalytics;
@@ -56,6 +58,8 @@ export interface Ports {
 
 /** The working in-memory implementations (no native SDK runs here). */
 export const memoryPorts = (): Ports => ({
+  // The platform's own app state runs everywhere, the web included.
+  appState: reactNativeAppState,
   deepLinks: createMemoryDeepLinks(),
   cardForm: createMemoryCardForm(),
   productAnalytics: createMemoryProductAnalytics(),
@@ -74,6 +78,7 @@ export const memoryPorts = (): Ports => ({
 /** Installs every port's implementation, once, before the app's modules use them. */
 export function installPorts(ports: Ports = memoryPorts()): Ports {
   attachCrashClient(ports.createCrashClient);
+  installAppState(ports.appState);
   installDeepLinks(ports.deepLinks);
   installCardForm(ports.cardForm);
   installProductAnalytics(ports.productAnalytics);
