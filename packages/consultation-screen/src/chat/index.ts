@@ -1,10 +1,12 @@
 import { placeholderComponent } from '../placeholder';
 
-// PLACEHOLDERS until the chat, the indicators and the call view are built.
+// The chat components, with the indicators, the call view and the recipient block beside them.
+export { Video } from '../callView';
+export { ChatIndicator, UnreadIndicator } from '../indicators';
+export { RecipientInfo } from '../recipient';
+
+// PLACEHOLDER until the chat box is built.
 export const ChatBox = placeholderComponent('ChatBox');
-export const ChatIndicator = placeholderComponent('ChatIndicator');
-export const Video = placeholderComponent('Video');
-export const UnreadIndicator = placeholderComponent<{ tintColor: string }>('UnreadIndicator');
 
 /** PLACEHOLDER until the message mapping is built: maps no message. */
 export const mapToChatMessages = (_messages: readonly unknown[]): unknown[] => [];
