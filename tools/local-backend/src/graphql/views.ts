@@ -204,7 +204,8 @@ export function consultationView(store: Store, consultation: ConsultationRecord)
     );
   const latest = () => store.messages(consultation.sessionId)[0];
   const patient = store.user(consultation.patientId);
-  const doctor = store.user(consultation.doctorId);
+  // A direct request names its doctor from the start; Consult Now gets one on acceptance.
+  const doctor = store.user(consultation.doctorId ?? consultation.requestedDoctorId);
   return {
     __typename: 'Consultation',
     cancellationReason: consultation.cancellationReason,
