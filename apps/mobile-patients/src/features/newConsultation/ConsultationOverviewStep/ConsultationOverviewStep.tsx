@@ -10,7 +10,10 @@ import { PaymentSummary } from '../components/PaymentSummary';
 import { StepTitle } from '../components/StepTitle';
 import { ConsentNotice, type ConsentNoticeProps } from './ConsentNotice';
 
-export type OverviewDoctor = Pick<Doctor, 'fullName' | 'online' | 'primarySpecialty' | 'profileImage'>;
+export type OverviewDoctor = Pick<
+  Doctor,
+  'fullName' | 'online' | 'primarySpecialty' | 'profileImage'
+>;
 
 export interface ConsultationOverviewStepViewProps extends ConsentNoticeProps {
   doctor: OverviewDoctor | null;

@@ -43,7 +43,12 @@ describe('one tick of the payment watch', () => {
       'openConsultation',
       { sessionId: 'session-9' },
     ],
-    ['active, open without a doctor', 'active', consultation('open', 'authorized', false), 'openSearch'],
+    [
+      'active, open without a doctor',
+      'active',
+      consultation('open', 'authorized', false),
+      'openSearch',
+    ],
     [
       'active, open although the charge shows failed',
       'active',

@@ -24,13 +24,20 @@ export function PaymentSummary({
   ...section
 }: PaymentSummaryProps) {
   useEffect(() => {
-    later(() =>
-      displayAlert({
-        title: OverviewTexts.NOTICE_TITLE,
-        body: OverviewTexts.NOTICE_BODY,
-        buttons: [{ text: 'OK', type: 'primary' }],
-      }),
-    );
+    // A summary gone before its frame (the modal closed at once) leaves no notice behind.
+    let isMounted = true;
+    later(() => {
+      if (isMounted) {
+        displayAlert({
+          title: OverviewTexts.NOTICE_TITLE,
+          body: OverviewTexts.NOTICE_BODY,
+          buttons: [{ text: 'OK', type: 'primary' }],
+        });
+      }
+    });
+    return () => {
+      isMounted = false;
+    };
   }, [later]);
 
   const rate = capitalizeWords(publishedConsultationRate);
