@@ -2,7 +2,7 @@ import { eventuallyWithFakeTimers, inputsOf, integrationSuite } from '@orlune/ap
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, run, shownScreens } from '../../../test/renderApp';
-import { renderSignedIn } from '../../../test/signedInApp';
+import { renderSignedIn, until } from '../../../test/signedInApp';
 import { ModalRoutes, type NewConsultationParams } from '../../navigation/ModalRoutes';
 import { installSoftInputMode, MemorySoftInputMode } from '../../ports/SoftInputMode';
 import { CHIEF_COMPLAINT_PLACEHOLDER } from './ChiefComplaintStep/ChiefComplaintStep';
@@ -56,7 +56,20 @@ beforeEach(() => {
   consultationsBefore = backend.current.controls.data.consultationsOf(patientId()).length;
 });
 
-const overviewShown = () => shownScreens().length > 0 && screen.queryByTestId(/^overviewStep:/);
+/** The sessions step 2 has loaded, in order. */
+const overviewsLoaded = () =>
+  backend.current.controls.requests
+    .byOperation('getConsultation')
+    .filter((entry) => entry.status !== null)
+    .map((entry) => (entry.body as { variables: { sessionId: string } }).variables.sessionId);
+
+/** Step 2 shows, for the consultation step 1 created last. */
+async function expectOverview() {
+  const [created] = backend.current.controls.data.consultationsOf(patientId());
+  await until(() => overviewsLoaded().includes(created!.sessionId));
+  // The client writes the answer on real time of its own before the step draws.
+  await until(() => screen.queryByText('Step 2 of 2') !== null);
+}
 
 describe('the new-consultation modal, step 1', () => {
   it('opened without parameters makes a Consult Now request and moves on to step 2', async () => {
@@ -66,10 +79,7 @@ describe('the new-consultation modal, step 1', () => {
     expect(screen.getByText('Tell the doctor the health concern you want to address')).toBeTruthy();
     await submit('  Headache  ');
     expect(requests()).toEqual([{ chiefComplaint: '  Headache  ', doctorId: null }]);
-    const [created] = backend.current.controls.data.consultationsOf(
-      backend.current.controls.fixtures.patient.id,
-    );
-    expect(screen.getByTestId(`overviewStep:${created!.sessionId}`)).toBeTruthy();
+    await expectOverview();
   });
 
   it('opened from a profile sends that doctor’s id', async () => {
@@ -77,7 +87,7 @@ describe('the new-consultation modal, step 1', () => {
     await openModal({ doctorId, fromDoctorList: true });
     await submit();
     expect(requests()).toEqual([{ chiefComplaint: 'Headache for three days', doctorId }]);
-    expect(overviewShown()).toBeTruthy();
+    await expectOverview();
   });
 
   it.each([
@@ -107,13 +117,13 @@ describe('the new-consultation modal, step 1', () => {
     expect(backend.current.controls.data.consultationsOf(patientId())).toHaveLength(
       consultationsBefore + 1,
     );
-    expect(overviewShown()).toBeTruthy();
+    await expectOverview();
   });
 
   it('closing the modal and opening it again starts afresh at step 1 and creates another', async () => {
     await openModal();
     await submit('First');
-    expect(overviewShown()).toBeTruthy();
+    await expectOverview();
     run(() => ModalRoutes.Navigator.openSearchModal({ consultation: null }));
     run(() => ModalRoutes.Navigator.openNewConsultationModal());
     expect(screen.getByText('Step 1 of 2')).toBeTruthy();
@@ -187,7 +197,7 @@ describe('the keyboard mode of step 1', () => {
     await openModal({ doctorId, fromDoctorList });
     expect(mode.switches).toEqual(switches.slice(0, 1));
     await submit();
-    expect(overviewShown()).toBeTruthy();
+    await expectOverview();
     expect(mode.switches).toEqual(switches);
   });
 });

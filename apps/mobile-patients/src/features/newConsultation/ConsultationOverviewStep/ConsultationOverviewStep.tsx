@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { FrameScheduler } from '../../../platform/nextFrame';
 import { DoctorProfileHeader } from '../../directory';
-import { PaymentMethodRow, type CardDetails } from '../components/PaymentMethodRow';
+import { type CardDetails, PaymentMethodRow } from '../components/PaymentMethodRow';
 import { PaymentSummary } from '../components/PaymentSummary';
 import { StepTitle } from '../components/StepTitle';
 import { ConsentNotice, type ConsentNoticeProps } from './ConsentNotice';

@@ -2,11 +2,18 @@ import { asyncScheduler, interval, type SchedulerLike, type Subscription } from 
 
 export const WATCH_INTERVAL_MS = 1000;
 
+let defaultScheduler: SchedulerLike = asyncScheduler;
+
+/** The clock new watches run on: the platform's timers, or a virtual one a test puts in place. */
+export function installWatchScheduler(scheduler: SchedulerLike = asyncScheduler): void {
+  defaultScheduler = scheduler;
+}
+
 /** The step's repeating look at the consultation; at most one runs at a time. */
 export class PaymentWatch {
   private running: Subscription | null = null;
 
-  constructor(private readonly scheduler: SchedulerLike = asyncScheduler) {}
+  constructor(private readonly scheduler: SchedulerLike = defaultScheduler) {}
 
   /** Runs `tick` every second from now; a watch already running is stopped first. */
   start(tick: () => void): void {

@@ -46,6 +46,7 @@ describe('reading the charge request’s answer', () => {
     ['no charge', answer(null)],
     ['no charge metadata', answer(charge('pending', null))],
     ['a plain http page', answer(charge('pending', { redirectUrl: 'http://cards.example/3ds' }))],
+    // eslint-disable-next-line no-script-url -- the address a hostile answer could carry
     ['a script address', answer(charge('pending', { redirectUrl: 'javascript:alert(1)' }))],
     ['an empty address', answer(charge('pending', { redirectUrl: '' }))],
     ['the app’s own scheme', answer(charge('pending', { redirectUrl: 'orlune://home' }))],

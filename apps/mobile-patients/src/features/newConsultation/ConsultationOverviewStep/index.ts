@@ -8,10 +8,10 @@ import { loadingHandler, withHandlers } from '@orlune/mobile-core';
 import type { ComponentType } from 'react';
 import { type InjectedFormProps, reduxForm } from 'redux-form';
 
-import type { OverviewStepProps } from '../NewConsultationWizard/NewConsultationWizard';
 import { NewConsultationRoutes } from '../NewConsultationRoutes';
-import { OverviewStepContainer, type OverviewStepContainerProps } from './OverviewStepContainer';
+import type { OverviewStepProps } from '../NewConsultationWizard/NewConsultationWizard';
 import { OverviewTexts, showClosingAlert } from './overviewAlerts';
+import { OverviewStepContainer, type OverviewStepContainerProps } from './OverviewStepContainer';
 
 export const ATTACH_SOURCE_FORM = 'attachSourceToConsultation';
 

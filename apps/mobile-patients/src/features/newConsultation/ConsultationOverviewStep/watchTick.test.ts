@@ -3,9 +3,9 @@ import { fakeConsultation, fakeDoctor } from '@orlune/api-client/testing';
 import type { AppStateStatus } from '../../../ports/AppState';
 import {
   AUTHENTICATION_FAILED,
+  WATCHED_CHARGE_FAILED,
   type WatchedConsultation,
   watchTick,
-  WATCHED_CHARGE_FAILED,
 } from './watchTick';
 
 const charge = (state: string, errorCode: string | null = null) => ({
