@@ -1,5 +1,5 @@
 import { CHARGE_FAILED_FALLBACK, readChargeAnswer, UnexpectedChargeAnswer } from './chargeAnswer';
-import { isVerificationPage } from './redirectUrl';
+import { isLocalBuild, isVerificationPage } from './redirectUrl';
 
 const answer = (charge: unknown) => ({
   data: { attachStripeSourceToConsultation: { sessionId: 'session-1', charge } },
@@ -70,5 +70,27 @@ describe('which verification pages the browser may open', () => {
     ['intent://scan#Intent;end', true, false],
   ])('%s (development build: %s) → %s', (url, isDevelopment, allowed) => {
     expect(isVerificationPage(url, { isDevelopment })).toBe(allowed);
+  });
+});
+
+describe('which builds take a loopback page', () => {
+  const devFlag = globalThis as { __DEV__?: boolean };
+  const wasDev = devFlag.__DEV__;
+  afterEach(() => {
+    devFlag.__DEV__ = wasDev;
+  });
+
+  it.each([
+    ['a production build against a remote backend', false, 'https://api.orlune.com/graphql', false],
+    [
+      'a production build against a backend on loopback (the preview)',
+      false,
+      'http://127.0.0.1:4000/graphql',
+      true,
+    ],
+    ['a development build', true, 'https://api.orlune.com/graphql', true],
+  ])('%s → %s', (_, isDev, apiUrl, local) => {
+    devFlag.__DEV__ = isDev;
+    expect(isLocalBuild(apiUrl)).toBe(local);
   });
 });

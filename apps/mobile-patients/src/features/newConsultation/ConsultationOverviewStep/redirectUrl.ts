@@ -1,3 +1,5 @@
+import { Config } from '../../../config';
+
 const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?([/?#]|$)/i;
 
 const isHttps = (url: string): boolean => {
@@ -10,12 +12,19 @@ const isHttps = (url: string): boolean => {
 };
 
 /**
+ * A development build, or one made against a backend on this machine (the browser preview):
+ * there the card provider's stand-in page is served over plain `http:` on loopback.
+ */
+export const isLocalBuild = (apiUrl: string = Config.API_URL): boolean =>
+  __DEV__ || LOOPBACK_HTTP.test(apiUrl);
+
+/**
  * Whether the charge's verification page may be opened in the browser: an `https:` page; a
- * development build also takes plain `http:` on loopback, where the local card page runs.
+ * local build also takes plain `http:` on loopback.
  */
 export function isVerificationPage(
   url: string,
-  { isDevelopment = __DEV__ }: { isDevelopment?: boolean } = {},
+  { isDevelopment = isLocalBuild() }: { isDevelopment?: boolean } = {},
 ): boolean {
   if (url.trim() !== url || url === '') {
     return false;
