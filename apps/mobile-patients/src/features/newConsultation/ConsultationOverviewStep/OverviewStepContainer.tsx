@@ -20,12 +20,12 @@ import { type OverviewRoutes, overviewRoutes } from './overviewRoutes';
 import { PaymentWatch } from './PaymentWatch';
 import { type WatchedConsultation, watchTick } from './watchTick';
 
-export type OverviewConsultation = WatchedConsultation & { doctor: OverviewDoctor | null };
+export type OverviewConsultation = WatchedConsultation & { doctor?: OverviewDoctor | null };
 
 export interface OverviewStepContainerProps {
   sessionId: string;
   /** The consultation as the cache holds it; redrawn whenever the cache changes. */
-  consultation: Partial<OverviewConsultation> | null;
+  consultation: OverviewConsultation | null;
   activeBillingAccount?: CardDetails | null;
   /** Sends the form: resolves with the request's answer (nothing when its alert took over). */
   handleSubmit: () => unknown;
@@ -106,7 +106,8 @@ export function OverviewStepContainer(props: OverviewStepContainerProps) {
   const openCardChoice = useCallback(() => {
     routes.openCardChoice({
       onPress: (card) => {
-        if (card) {
+        // A card picked after the modal closed has no step to go to.
+        if (card && mounted.current) {
           chooseCard(card);
         }
         routes.backToStep();
@@ -129,7 +130,7 @@ export function OverviewStepContainer(props: OverviewStepContainerProps) {
   };
 
   const tick = () => {
-    const step = watchTick(appState.currentState, latest.current.consultation as never);
+    const step = watchTick(appState.currentState, latest.current.consultation);
     switch (step.kind) {
       case 'openConsultation':
         watch.stop();
@@ -196,7 +197,7 @@ export function OverviewStepContainer(props: OverviewStepContainerProps) {
     }
   };
 
-  const doctor = (consultation?.doctor ?? null) as OverviewDoctor | null;
+  const doctor = consultation?.doctor ?? null;
   return (
     <ConsultationOverviewStepView
       doctor={doctor}

@@ -6,7 +6,10 @@ export const AUTHENTICATION_FAILURE_CODE = 'payment_intent_authentication_failur
 export const AUTHENTICATION_FAILED = 'Your provided payment method has failed authentication';
 export const WATCHED_CHARGE_FAILED = 'There was an error. Please try again';
 
-export type WatchedConsultation = Pick<Consultation, 'sessionId' | 'state' | 'doctor' | 'charge'>;
+/** What the watch reads of the cached consultation (absent fields while it loads). */
+export type WatchedConsultation = Partial<
+  Pick<Consultation, 'sessionId' | 'state' | 'doctor' | 'charge'>
+>;
 
 /** What one tick of the payment watch does. */
 export type WatchStep =
