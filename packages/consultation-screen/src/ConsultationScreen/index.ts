@@ -16,7 +16,7 @@ import {
 } from '@orlune/mobile-core';
 import type { ComponentType } from 'react';
 
-import { consultationNavigationOptions,ConsultationScreenView } from './ConsultationScreenView';
+import { consultationNavigationOptions, ConsultationScreenView } from './ConsultationScreenView';
 import { onAcceptEndFailed, withConsultationRules } from './withConsultationRules';
 import { withSessionStart, withSessionState } from './withSessionStart';
 

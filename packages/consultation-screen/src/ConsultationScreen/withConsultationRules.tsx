@@ -15,7 +15,7 @@ import {
   showEndRequestAlert,
   showErrorAlert,
 } from './consultationAlerts';
-import { outcomesOf,type RuleConsultation } from './updateRules';
+import { outcomesOf, type RuleConsultation } from './updateRules';
 
 export const DOCUMENTS_POLL_INTERVAL_MS = 5000;
 export const LIST_REFRESH_DELAY_MS = 2000;
