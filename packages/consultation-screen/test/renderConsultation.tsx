@@ -1,4 +1,10 @@
-import { AuthTokenProvider, subscribeToConsultation } from '@orlune/api-client';
+import {
+  AuthTokenProvider,
+  ConsultationStates,
+  ConsultationTypes,
+  getConsultations,
+  subscribeToConsultation,
+} from '@orlune/api-client';
 import { renderWith, type TestClient } from '@orlune/api-client/testing';
 import { AppProvider, createScopedStore, Navigator } from '@orlune/mobile-core';
 import {
@@ -30,6 +36,16 @@ export const LIST = 'Consultations/ConsultationList';
 function Probe({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`probe:${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
+
+// The active consultations, as the list holds them in the app (a sent message reorders them).
+const ConsultationList = getConsultations({
+  options: {
+    variables: {
+      state: [ConsultationStates.ongoing, ConsultationStates.open],
+      type: [ConsultationTypes.consultNow, ConsultationTypes.direct],
+    },
+  },
+})(Probe as never) as ComponentType<object>;
 
 // Keeps the consultation subscription open, as the home tab does in the app.
 const ConsultationWatcher = subscribeToConsultation(() => null);
@@ -77,7 +93,7 @@ export function renderConsultation(
           <ConsultationWatcher />
           <NavigationContainer ref={navigation}>
             <Stack.Navigator initialRouteName={routeName} screenOptions={still}>
-              <Stack.Screen name={LIST} component={Probe} />
+              <Stack.Screen name={LIST} component={ConsultationList} />
               <Stack.Screen
                 name={ConsultationRoutes.CONSULTATION_SCREEN}
                 initialParams={
