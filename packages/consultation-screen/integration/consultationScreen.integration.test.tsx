@@ -8,8 +8,10 @@ import {
   integrationSuite,
   type SignedInClient,
 } from '@orlune/api-client/testing';
+import { installConnectivity, MemoryConnectivity } from '@orlune/mobile-core';
 import { waitForAnimations } from '@orlune/mobile-core/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { VideoCallStates } from '../src/call/VideoCallStates';
 import { ConsultationRoutes } from '../src/navigation/ConsultationRoutes';
@@ -346,5 +348,37 @@ describe('accepting the end fails', () => {
     await afterAlert();
     expect(report.mock.calls.length).toBe(reportsBefore + 1);
     report.mockRestore();
+  });
+});
+
+describe('coming back', () => {
+  it('asks for the consultation again when the device is online again', async () => {
+    const connectivity = new MemoryConnectivity(true);
+    installConnectivity(connectivity);
+    await show(fixtures().consultations.ongoing);
+    const before = sent('getConsultation');
+    act(() => connectivity.setConnected(false));
+    await settle();
+    expect(sent('getConsultation')).toBe(before);
+    act(() => connectivity.setConnected(true));
+    await eventuallyWithFakeTimers(() => sent('getConsultation') === before + 1);
+  });
+
+  it('asks for the consultation again on each change of the app’s foreground state', async () => {
+    const listeners: Array<(state: string) => void> = [];
+    const listen = jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_type, listener) => {
+        listeners.push(listener as (state: string) => void);
+        return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as never;
+      });
+    await show(fixtures().consultations.ongoing);
+    const before = sent('getConsultation');
+    for (const [round, state] of ['background', 'active'].entries()) {
+      act(() => listeners.forEach((listener) => listener(state)));
+      await eventuallyWithFakeTimers(() => answered('getConsultation') === before + round + 1);
+    }
+    expect(sent('getConsultation')).toBe(before + 2);
+    listen.mockRestore();
   });
 });
