@@ -25,3 +25,10 @@ export {
   type VideoSessionPort,
   WebSocketVideoSession,
 } from './ports/VideoSession';
+
+// The platform pieces the consultation screen uses: the app installs its own.
+export { installReviewPrompt, MemoryReviewPrompt, type ReviewPrompt } from './ports/ReviewPrompt';
+export {
+  installSoftInputMode as installConsultationSoftInputMode,
+  type SoftInputMode as ConsultationSoftInputMode,
+} from './ports/SoftInputMode';

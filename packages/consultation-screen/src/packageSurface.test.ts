@@ -25,6 +25,14 @@ const surface: Array<[name: string, module: () => Record<string, unknown>]> = [
   ['installVideoSession', () => require('./ports/VideoSession')],
   ['MemoryVideoSession', () => require('./ports/VideoSession')],
   ['WebSocketVideoSession', () => require('./ports/VideoSession')],
+  ['installReviewPrompt', () => require('./ports/ReviewPrompt')],
+  ['MemoryReviewPrompt', () => require('./ports/ReviewPrompt')],
+  [
+    'installConsultationSoftInputMode',
+    () => ({
+      installConsultationSoftInputMode: require('./ports/SoftInputMode').installSoftInputMode,
+    }),
+  ],
 ];
 
 it.each(surface)('the index offers %s, the member of its own module', (name, module) => {

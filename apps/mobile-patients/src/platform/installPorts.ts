@@ -3,7 +3,10 @@ import {
   type CrashClientConfig,
   createMemoryCrashClient,
 } from '@orlune/api-client';
-import { Settings as ConsultationSettings } from '@orlune/consultation-screen';
+import {
+  installConsultationSoftInputMode,
+  Settings as ConsultationSettings,
+} from '@orlune/consultation-screen';
 import { createHttpPlacesService, installPlacesService } from '@orlune/mobile-core';
 
 import { Config } from '../config';
@@ -84,6 +87,7 @@ export function installPorts(ports: Ports = memoryPorts()): Ports {
   installProductAnalytics(ports.productAnalytics);
   installPushTokens(ports.pushTokens);
   installSoftInputMode(ports.softInputMode);
+  installConsultationSoftInputMode(ports.softInputMode);
   installStoreVersion(ports.storeVersion);
   installTrackingPrompt(ports.trackingPrompt);
   installUrlOpener(ports.urlOpener);
