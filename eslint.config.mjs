@@ -32,6 +32,26 @@ const packageBoundary = {
   message: 'Import other packages only through their index.',
 };
 
+// What the phones' JavaScript engine and React Native do not offer.
+const phoneMissingGlobals = ['TextDecoder', 'TextEncoder', 'Buffer', 'structuredClone'].map(
+  (name) => ({ name, message: `${name} does not exist on the phones' JavaScript engine.` }),
+);
+const phoneMissingSyntax = [
+  {
+    selector: "Identifier[name='process']:not(MemberExpression[property.name='env'] > .object)",
+    message: 'Phones have no process; only process.env.NODE_ENV is inlined by the build.',
+  },
+  {
+    selector:
+      "MemberExpression[object.name='process'][property.name='env']:not(MemberExpression[property.name='NODE_ENV'] > .object)",
+    message: 'Phones have no process; only process.env.NODE_ENV is inlined by the build.',
+  },
+  {
+    selector: "MemberExpression[object.name='performance'][property.name!='now']",
+    message: 'React Native offers performance.now() only.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -96,6 +116,30 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Code that runs on the phones: the engine there has no text codecs, no Buffer, no
+    // structuredClone, a `process` with nothing but the inlined NODE_ENV and a `performance`
+    // with only `now`.
+    files: ['packages/*/src/**/*.{ts,tsx}', 'apps/mobile-patients/src/**/*.{ts,tsx}'],
+    // The time-zone test environment runs only under Jest.
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      '**/test/**',
+      '**/timeZoneTestEnvironment.ts',
+    ],
+    rules: {
+      'no-restricted-globals': ['error', ...phoneMissingGlobals],
+      'no-restricted-properties': [
+        'error',
+        ...phoneMissingGlobals.flatMap(({ name, message }) =>
+          ['globalThis', 'global', 'window'].map((object) => ({ object, property: name, message })),
+        ),
+      ],
+      'no-restricted-syntax': ['error', ...phoneMissingSyntax],
+    },
   },
   prettier,
 );

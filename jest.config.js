@@ -37,5 +37,6 @@ module.exports = {
     project('apps/mobile-patients'),
     project('tools/local-backend'),
     project('tools/bundle-check'),
+    project('tools/hermes'),
   ],
 };

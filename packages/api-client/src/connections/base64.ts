@@ -1,22 +1,10 @@
-// Base64 (standard alphabet, with padding) of the UTF-8 bytes of a text, on the platform's
-// own atob/btoa, which Hermes and Node both provide.
+// Base64 (standard alphabet, with padding) of the UTF-8 bytes of a text. The library works
+// without the platform's text codecs, which the phones' engine lacks.
+import { decode as decodeBase64, encode as encodeBase64 } from 'js-base64';
 
-export function encode(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) {
-    binary += String.fromCharCode(byte);
-  }
-  return btoa(binary);
-}
+export const encode = (text: string): string => encodeBase64(text);
 
-export function decode(base64: string): string {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) {
-    bytes[index] = binary.charCodeAt(index);
-  }
-  return new TextDecoder().decode(bytes);
-}
+export const decode = (base64: string): string => decodeBase64(base64);
 
 /** The Base64 text of the decimal length of a list. */
 export const encodeFromList = (list: readonly unknown[]): string => encode(String(list.length));

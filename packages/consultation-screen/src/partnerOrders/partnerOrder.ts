@@ -1,4 +1,4 @@
-import { fromByteArray } from 'base64-js';
+import { encode } from 'js-base64';
 
 import type { ClientKey, PartnerKind } from './PartnerKinds';
 import { PartnerKinds } from './PartnerKinds';
@@ -58,4 +58,4 @@ export function buildPartnerOrder(
 
 /** Standard Base64 of the UTF-8 bytes of the order's JSON text. */
 export const encodePartnerOrder = (order: PartnerOrderPayload): string =>
-  fromByteArray(new TextEncoder().encode(JSON.stringify(order)));
+  encode(JSON.stringify(order));

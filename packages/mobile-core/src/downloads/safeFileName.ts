@@ -1,9 +1,12 @@
+import { utob } from 'js-base64';
+
 export const DEFAULT_PDF_FILE_NAME = 'Orlune.pdf';
 
 // File systems count a name's length in UTF-8 bytes (255 at most); this leaves room for ".pdf".
 const MAX_BASE_BYTES = 200;
 
-const utf8Length = (char: string) => new TextEncoder().encode(char).length;
+// One character per UTF-8 byte, without the text codecs the phones lack.
+const utf8Length = (char: string) => utob(char).length;
 
 /** The longest start of `text` that fits in `maxBytes` of UTF-8, cut between characters. */
 const truncateToBytes = (text: string, maxBytes: number) => {

@@ -1,3 +1,5 @@
+import { utob } from 'js-base64';
+
 import { FILE_URI_PREFIX } from './fileUriPrefix';
 
 export interface FileData {
@@ -19,7 +21,8 @@ const decodePath = (path: string) => {
   }
 };
 
-const utf8Bytes = (text: string): number[] => Array.from(new TextEncoder().encode(text));
+// `utob` gives one character per UTF-8 byte, without the text codecs the phones lack.
+const utf8Bytes = (text: string): number[] => Array.from(utob(text), (byte) => byte.charCodeAt(0));
 
 // Letters, digits and "-" stand for themselves; every other byte becomes "_" and two hex
 // digits, so different addresses never share a name and no name holds a separator.

@@ -1,3 +1,5 @@
+import { decode, encode, fromUint8Array, toUint8Array } from 'js-base64';
+
 import { InsecureRedirectError, isAllowedRedirect } from './downloadToFile';
 import type { DownloadFileOptions, DownloadResult, FileSystem } from './types';
 
@@ -96,7 +98,7 @@ export function createMemoryFileSystem(options: MemoryFileSystemOptions = {}): M
     },
 
     writeFile(path, content) {
-      files.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content);
+      files.set(path, typeof content === 'string' ? toUint8Array(encode(content)) : content);
     },
 
     readFile(path) {
@@ -105,7 +107,7 @@ export function createMemoryFileSystem(options: MemoryFileSystemOptions = {}): M
 
     readText(path) {
       const content = files.get(path);
-      return content && new TextDecoder().decode(content);
+      return content && decode(fromUint8Array(content));
     },
 
     paths() {
