@@ -8,6 +8,12 @@ import {
 import { routeScreen, WebViewScreen } from '../components';
 import { AboutScreen } from '../features/settings/AboutScreen';
 import { ChangePasswordScreen } from '../features/settings/ChangePasswordScreen';
+import {
+  UpdateMobileNumberScreen,
+  UpdateMobileVerificationScreen,
+  UpdateMobileVerificationSuccessScreen,
+  UpdateProfileScreen,
+} from '../features/profile';
 import { NotificationScreen } from '../features/settings/NotificationScreen';
 import { SettingsScreen } from '../features/settings/SettingsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,6 +24,10 @@ import {
   NOTIFICATION_SCREEN,
   SETTINGS_SCREEN,
   SettingsRoutes,
+  UPDATE_MOBILE_NUMBER_SCREEN,
+  UPDATE_MOBILE_VERIFICATION_SCREEN,
+  UPDATE_MOBILE_VERIFICATION_SUCCESS_SCREEN,
+  UPDATE_PROFILE_SCREEN,
   WEBVIEW_SCREEN,
 } from './SettingsRoutes';
 
@@ -64,6 +74,22 @@ export const SettingsNavigator = createStackNavigator(
       options: { headerTitle: '' },
     },
     [WEBVIEW_SCREEN]: routeScreen(WebViewScreen),
+    [UPDATE_PROFILE_SCREEN]: {
+      screen: routeScreen(UpdateProfileScreen),
+      options: { headerTitle: '' },
+    },
+    [UPDATE_MOBILE_NUMBER_SCREEN]: {
+      screen: routeScreen(UpdateMobileNumberScreen),
+      options: { headerTitle: '' },
+    },
+    [UPDATE_MOBILE_VERIFICATION_SCREEN]: {
+      screen: routeScreen(UpdateMobileVerificationScreen),
+      options: { headerTitle: '' },
+    },
+    [UPDATE_MOBILE_VERIFICATION_SUCCESS_SCREEN]: {
+      screen: routeScreen(UpdateMobileVerificationSuccessScreen),
+      options: { ...noWayBack, headerTitle: '' },
+    },
   },
   { initialRouteName: SETTINGS_SCREEN },
 );
