@@ -6,6 +6,13 @@ import {
 } from '@orlune/mobile-core';
 
 import { routeScreen, WebViewScreen } from '../components';
+import {
+  AdditionalAddressFormScreen,
+  AdditionalInfoIntroScreen,
+  AdditionalMobileFormScreen,
+  AdditionalMobileVerificationScreen,
+  AdditionalVerificationSuccessScreen,
+} from '../features/additionalInfo';
 import { AboutScreen } from '../features/settings/AboutScreen';
 import { ChangePasswordScreen } from '../features/settings/ChangePasswordScreen';
 import {
@@ -16,6 +23,13 @@ import {
 } from '../features/profile';
 import { NotificationScreen } from '../features/settings/NotificationScreen';
 import { SettingsScreen } from '../features/settings/SettingsScreen';
+import {
+  ADDITIONAL_INFO_INTRO_SCREEN,
+  ADDRESS_FORM_SCREEN,
+  MOBILE_FORM_SCREEN,
+  MOBILE_VERIFICATION_SCREEN,
+  VERIFICATION_SUCCESS_SCREEN,
+} from './AdditionalInfoRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { noWayBack } from './screenOptions';
 import {
@@ -114,14 +128,14 @@ export const ConsultationHistoryNavigator = createModalNavigator(
 
 export const AdditionalInfoNavigator = createStackNavigator(
   {
-    // The onboarding's first step cannot close the modal it opens in.
-    'Additional/Intro': { screen: PlaceholderScreen, options: noWayBack },
-    ...placeholders([
-      'Additional/MobileForm',
-      'Additional/MobileVerification',
-      'Additional/Success',
-      'Additional/AddressForm',
-    ]),
+    [ADDITIONAL_INFO_INTRO_SCREEN]: routeScreen(AdditionalInfoIntroScreen),
+    [MOBILE_FORM_SCREEN]: routeScreen(AdditionalMobileFormScreen),
+    [MOBILE_VERIFICATION_SCREEN]: routeScreen(AdditionalMobileVerificationScreen),
+    [VERIFICATION_SUCCESS_SCREEN]: {
+      screen: routeScreen(AdditionalVerificationSuccessScreen),
+      options: { gestureEnabled: false },
+    },
+    [ADDRESS_FORM_SCREEN]: routeScreen(AdditionalAddressFormScreen),
   },
-  { initialRouteName: 'Additional/Intro' },
+  { initialRouteName: ADDITIONAL_INFO_INTRO_SCREEN, screenOptions: { headerShown: false } },
 );
