@@ -1,5 +1,8 @@
 // Edit profile and the change of the mobile number; the number pieces serve the onboarding too.
-export { VerificationSuccess, type VerificationSuccessProps } from './components/VerificationSuccess';
+export {
+  VerificationSuccess,
+  type VerificationSuccessProps,
+} from './components/VerificationSuccess';
 export { countrySelection, type SelectCountry } from './countrySelection';
 export {
   createMobileFormScreen,
@@ -13,7 +16,12 @@ export {
   TRY_AGAIN_LATER,
   useHardwareBackBlock,
 } from './mobileNumber';
-export { DEFAULT_COUNTRY, locationText, memoizedInitialValues, profileInitialValues } from './profileFormValues';
+export {
+  DEFAULT_COUNTRY,
+  locationText,
+  memoizedInitialValues,
+  profileInitialValues,
+} from './profileFormValues';
 export { UpdateMobileNumberScreen } from './UpdateMobileNumberScreen';
 export {
   UPDATE_VERIFY_MOBILE_NUMBER_FORM,

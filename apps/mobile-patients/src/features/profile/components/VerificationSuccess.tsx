@@ -12,7 +12,11 @@ export interface VerificationSuccessProps {
 }
 
 /** The closing screen of a number's verification; it cannot be left with the back button. */
-export function VerificationSuccess({ message, buttonLabel, onContinue }: VerificationSuccessProps) {
+export function VerificationSuccess({
+  message,
+  buttonLabel,
+  onContinue,
+}: VerificationSuccessProps) {
   useHardwareBackBlock();
   return (
     <FormTemplate
