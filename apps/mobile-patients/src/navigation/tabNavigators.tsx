@@ -13,14 +13,14 @@ import {
   AdditionalMobileVerificationScreen,
   AdditionalVerificationSuccessScreen,
 } from '../features/additionalInfo';
-import { AboutScreen } from '../features/settings/AboutScreen';
-import { ChangePasswordScreen } from '../features/settings/ChangePasswordScreen';
 import {
   UpdateMobileNumberScreen,
   UpdateMobileVerificationScreen,
   UpdateMobileVerificationSuccessScreen,
   UpdateProfileScreen,
 } from '../features/profile';
+import { AboutScreen } from '../features/settings/AboutScreen';
+import { ChangePasswordScreen } from '../features/settings/ChangePasswordScreen';
 import { NotificationScreen } from '../features/settings/NotificationScreen';
 import { SettingsScreen } from '../features/settings/SettingsScreen';
 import {

@@ -22,6 +22,7 @@ export {
   memoizedInitialValues,
   profileInitialValues,
 } from './profileFormValues';
+export { withProfileFormStore } from './withProfileFormStore';
 export { UpdateMobileNumberScreen } from './UpdateMobileNumberScreen';
 export {
   UPDATE_VERIFY_MOBILE_NUMBER_FORM,

@@ -1,4 +1,4 @@
-import { compose, getUserProfile, updateUserProfile, type User } from '@orlune/api-client';
+import { compose, getUserProfile, updateUserProfile } from '@orlune/api-client';
 import {
   AddressFormScreen,
   displayAlert,
@@ -6,15 +6,11 @@ import {
   MainRoutes,
   trimObjectValues,
   Validators,
-  withProps,
 } from '@orlune/mobile-core';
 import { type ComponentType } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 import { type InjectedFormProps, reduxForm } from 'redux-form';
 
-import type { PatientsState } from '../../../store/patients/types';
-import { countrySelection, formErrorCallbacks, memoizedInitialValues } from '../../profile';
+import { formErrorCallbacks, withProfileFormStore } from '../../profile';
 
 export const REGISTER_ADDRESS_FORM = 'registerAddress';
 // The city search keeps to this country until the patient has picked one.
@@ -51,24 +47,14 @@ const AddressForm = reduxForm<AddressValues, ContainerProps>({
   >,
 );
 
-const withStoreConnection = () => {
-  const initialValuesOf = memoizedInitialValues();
-  return connect(
-    (state: PatientsState, { user }: { user?: User | null }) => ({
-      countryCode: state.country.countryCode ?? DEFAULT_COUNTRY_CODE,
-      initialValues: initialValuesOf(user),
-    }),
-    (dispatch: Dispatch) => ({
-      selectCountryCode: countrySelection(dispatch, REGISTER_ADDRESS_FORM),
-    }),
-  );
-};
-
 /** "Additional/AddressForm": the address, saved to the profile, then home. */
 export const AdditionalAddressFormScreen = compose(
   getUserProfile,
   loadingHandler,
-  withStoreConnection(),
+  withProfileFormStore(REGISTER_ADDRESS_FORM, ({ countryCode }) => ({
+    countryCode: countryCode ?? DEFAULT_COUNTRY_CODE,
+    formTitle: 'Address Registration',
+    buttonLabel: 'Save Address',
+  })),
   updateUserProfile(formErrorCallbacks(RESTART_AND_TRY_AGAIN)),
-  withProps({ formTitle: 'Address Registration', buttonLabel: 'Save Address' }),
 )(AddressForm as never) as unknown as ComponentType<object>;

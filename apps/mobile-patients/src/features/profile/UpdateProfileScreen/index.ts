@@ -1,23 +1,21 @@
 import {
   compose,
-  type GraphQLErrorModel,
   getUserProfileNetwork,
+  type GraphQLErrorModel,
   requestOtp,
   updateUserProfile,
   type User,
 } from '@orlune/api-client';
 import { displayAlert, loadingHandler, Validators } from '@orlune/mobile-core';
 import { type ComponentType } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 import { type InjectedFormProps, reduxForm, SubmissionError } from 'redux-form';
 
 import { SettingsRoutes } from '../../../navigation/SettingsRoutes';
 import { CustomerMessagingService } from '../../../services/CustomerMessaging';
-import type { PatientsState } from '../../../store/patients/types';
-import { countrySelection, type SelectCountry } from '../countrySelection';
+import { type SelectCountry } from '../countrySelection';
 import { formErrorCallbacks, TRY_AGAIN_LATER } from '../mobileNumber';
-import { locationText, memoizedInitialValues } from '../profileFormValues';
+import { locationText } from '../profileFormValues';
+import { withProfileFormStore } from '../withProfileFormStore';
 import { submitProfile } from './submitProfile';
 import { UpdateProfileScreen as UpdateProfileView } from './UpdateProfileScreen';
 
@@ -78,25 +76,14 @@ const profileNotSaved = (model?: GraphQLErrorModel): never => {
   throw new SubmissionError({ ...fields, _error: UPDATE_PROFILE_FAILED });
 };
 
-const withStoreConnection = () => {
-  const initialValuesOf = memoizedInitialValues();
-  return connect(
-    (state: PatientsState, { user }: { user?: User | null }) => ({
-      countryCode: state.country.countryCode ?? undefined,
-      selectedLocation: locationText(user),
-      initialValues: initialValuesOf(user),
-    }),
-    (dispatch: Dispatch) => ({
-      selectCountryCode: countrySelection(dispatch, UPDATE_PROFILE_FORM),
-    }),
-  );
-};
-
 /** "Settings/MyProfile": the profile form; a changed number goes on to its verification. */
 export const UpdateProfileScreen = compose(
   getUserProfileNetwork({ options: { fetchPolicy: 'cache-and-network' } }),
   loadingHandler,
-  withStoreConnection(),
+  withProfileFormStore(UPDATE_PROFILE_FORM, ({ countryCode, user }) => ({
+    countryCode: countryCode ?? undefined,
+    selectedLocation: locationText(user),
+  })),
   requestOtp(formErrorCallbacks(TRY_AGAIN_LATER)),
   updateUserProfile({ onValidationError: profileNotSaved, onError: () => profileNotSaved() }),
 )(ProfileForm as never) as unknown as ComponentType<object>;
