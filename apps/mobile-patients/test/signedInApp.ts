@@ -31,12 +31,13 @@ export async function until(condition: () => boolean) {
   }
 }
 
-/** The app against the local backend, signed in as the seeded patient with real tokens. */
-export async function renderSignedIn(backend: Backend) {
+/** The app against the local backend, signed in (as the seeded patient unless told) with real tokens. */
+export async function renderSignedIn(
+  backend: Backend,
+  userId: string = backend.controls.fixtures.patient.id,
+) {
   const rendered = await renderNavigators({ isSignedIn: false, apiUrl: backend.httpUrl });
-  const { accessToken, refreshToken } = backend.controls.tokens.issue(
-    backend.controls.fixtures.patient.id,
-  );
+  const { accessToken, refreshToken } = backend.controls.tokens.issue(userId);
   await AuthToken.setAuthTokens(accessToken, refreshToken);
   run(() => Navigator.switchToMainScreen());
   // Every tab mounts at once: the settings home asks for the profile straight away.

@@ -208,6 +208,25 @@ describe('the control route', () => {
     expect(declined.body.consultation).toMatchObject({ sessionId, state: 'interrupted' });
   });
 
+  it('reads the password sent to the number a patient waits to verify', async () => {
+    const REQUEST_OTP =
+      'mutation requestOtp($input: RequestOtpInput!) { requestOtp(input: $input) { success } }';
+    const before = await control(backend, 'otp');
+    await graphql(backend, REQUEST_OTP, {
+      token,
+      variables: { input: { mobileNumber: '+639998887777' } },
+    });
+    const read = await control(backend, 'otp', { mobileNumber: '+639998887777' });
+    const other = await control(backend, 'otp', { mobileNumber: '+639170000000' });
+
+    expect(before.status).toBe(409);
+    expect(read.body).toEqual({
+      mobileNumber: '+639998887777',
+      pin: backend.controls.accounts.otpPin(),
+    });
+    expect(other.status).toBe(409);
+  });
+
   it('fails the next requests of one operation, as many times as told', async () => {
     const set = await control(backend, 'fault', { operationName: 'userProfile', times: 2 });
     const answers = [];

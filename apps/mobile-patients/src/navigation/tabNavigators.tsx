@@ -6,10 +6,30 @@ import {
 } from '@orlune/mobile-core';
 
 import { routeScreen, WebViewScreen } from '../components';
+import {
+  AdditionalAddressFormScreen,
+  AdditionalInfoIntroScreen,
+  AdditionalMobileFormScreen,
+  AdditionalMobileVerificationScreen,
+  AdditionalVerificationSuccessScreen,
+} from '../features/additionalInfo';
+import {
+  UpdateMobileNumberScreen,
+  UpdateMobileVerificationScreen,
+  UpdateMobileVerificationSuccessScreen,
+  UpdateProfileScreen,
+} from '../features/profile';
 import { AboutScreen } from '../features/settings/AboutScreen';
 import { ChangePasswordScreen } from '../features/settings/ChangePasswordScreen';
 import { NotificationScreen } from '../features/settings/NotificationScreen';
 import { SettingsScreen } from '../features/settings/SettingsScreen';
+import {
+  ADDITIONAL_INFO_INTRO_SCREEN,
+  ADDRESS_FORM_SCREEN,
+  MOBILE_FORM_SCREEN,
+  MOBILE_VERIFICATION_SCREEN,
+  VERIFICATION_SUCCESS_SCREEN,
+} from './AdditionalInfoRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { noWayBack } from './screenOptions';
 import {
@@ -18,6 +38,10 @@ import {
   NOTIFICATION_SCREEN,
   SETTINGS_SCREEN,
   SettingsRoutes,
+  UPDATE_MOBILE_NUMBER_SCREEN,
+  UPDATE_MOBILE_VERIFICATION_SCREEN,
+  UPDATE_MOBILE_VERIFICATION_SUCCESS_SCREEN,
+  UPDATE_PROFILE_SCREEN,
   WEBVIEW_SCREEN,
 } from './SettingsRoutes';
 
@@ -64,6 +88,22 @@ export const SettingsNavigator = createStackNavigator(
       options: { headerTitle: '' },
     },
     [WEBVIEW_SCREEN]: routeScreen(WebViewScreen),
+    [UPDATE_PROFILE_SCREEN]: {
+      screen: routeScreen(UpdateProfileScreen),
+      options: { headerTitle: '' },
+    },
+    [UPDATE_MOBILE_NUMBER_SCREEN]: {
+      screen: routeScreen(UpdateMobileNumberScreen),
+      options: { headerTitle: '' },
+    },
+    [UPDATE_MOBILE_VERIFICATION_SCREEN]: {
+      screen: routeScreen(UpdateMobileVerificationScreen),
+      options: { headerTitle: '' },
+    },
+    [UPDATE_MOBILE_VERIFICATION_SUCCESS_SCREEN]: {
+      screen: routeScreen(UpdateMobileVerificationSuccessScreen),
+      options: { ...noWayBack, headerTitle: '' },
+    },
   },
   { initialRouteName: SETTINGS_SCREEN },
 );
@@ -88,14 +128,14 @@ export const ConsultationHistoryNavigator = createModalNavigator(
 
 export const AdditionalInfoNavigator = createStackNavigator(
   {
-    // The onboarding's first step cannot close the modal it opens in.
-    'Additional/Intro': { screen: PlaceholderScreen, options: noWayBack },
-    ...placeholders([
-      'Additional/MobileForm',
-      'Additional/MobileVerification',
-      'Additional/Success',
-      'Additional/AddressForm',
-    ]),
+    [ADDITIONAL_INFO_INTRO_SCREEN]: routeScreen(AdditionalInfoIntroScreen),
+    [MOBILE_FORM_SCREEN]: routeScreen(AdditionalMobileFormScreen),
+    [MOBILE_VERIFICATION_SCREEN]: routeScreen(AdditionalMobileVerificationScreen),
+    [VERIFICATION_SUCCESS_SCREEN]: {
+      screen: routeScreen(AdditionalVerificationSuccessScreen),
+      options: { gestureEnabled: false },
+    },
+    [ADDRESS_FORM_SCREEN]: routeScreen(AdditionalAddressFormScreen),
   },
-  { initialRouteName: 'Additional/Intro' },
+  { initialRouteName: ADDITIONAL_INFO_INTRO_SCREEN, screenOptions: { headerShown: false } },
 );

@@ -168,6 +168,18 @@ function actions({ controls, doctor }: ControlRouteDependencies): Record<string,
         .filter((entry) => name === undefined || entry.operationName === name);
       return { requests };
     },
+    // The one-time password of the number a user waits to verify, as the text message has it.
+    otp: (body) => {
+      const found = user(body.only('email', 'userId', 'mobileNumber'));
+      const wanted = body.optionalText('mobileNumber');
+      const pending = found.unverifiedMobileNumber;
+      if (!pending || (wanted !== undefined && wanted !== pending)) {
+        throw new Error(
+          `No one-time password waits for ${wanted ?? 'a mobile number'} of "${found.id}"`,
+        );
+      }
+      return { mobileNumber: pending, pin: controls.accounts.otpPin() };
+    },
     consultations: (body) => ({
       consultations: controls.data.consultationsOf(user(body.only('email', 'userId')).id),
     }),

@@ -2,7 +2,7 @@ import * as ActionTypes from './actionTypes';
 
 export { ActionTypes };
 export * from './actionTypes';
-export { endAllConsultationSessions, setLastEmailUsed } from './actions';
+export { endAllConsultationSessions, selectCountryCode, setLastEmailUsed } from './actions';
 export { patientEpics } from './patientEpics';
 export { PatientsSubspace } from './PatientsSubspace';
 export { PATIENTS_STORE_KEY, patientsSubspaceConfig } from './patientsSubspaceConfig';

@@ -1,4 +1,4 @@
-import { setLastEmailUsed } from './actions';
+import { selectCountryCode, setLastEmailUsed } from './actions';
 import * as T from './actionTypes';
 import { consultNow, consultNowInitialState, doctorSearch, patientsReducer } from './reducers';
 import { selectors } from './selectors';
@@ -104,8 +104,8 @@ describe('lastEmailUsed and country', () => {
     const state = [
       setLastEmailUsed('first@example.com'),
       setLastEmailUsed('second@example.com'),
-      { type: T.SELECT_COUNTRY_CODE, payload: 'PH' },
-      { type: T.SELECT_COUNTRY_CODE, payload: 'US' },
+      selectCountryCode('PH'),
+      selectCountryCode('US'),
     ].reduce(patientsReducer, patientsReducer(undefined, init));
     expect(selectors.lastEmailUsed(state)).toBe('second@example.com');
     expect(state.country).toEqual({ countryCode: 'US' });
