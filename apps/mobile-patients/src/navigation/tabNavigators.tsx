@@ -6,6 +6,7 @@ import {
 } from '@orlune/mobile-core';
 
 import { routeScreen, WebViewScreen } from '../components';
+import { PaymentMethodsScreen } from '../features/billing';
 import { AboutScreen } from '../features/settings/AboutScreen';
 import { ChangePasswordScreen } from '../features/settings/ChangePasswordScreen';
 import { NotificationScreen } from '../features/settings/NotificationScreen';
@@ -14,6 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { noWayBack } from './screenOptions';
 import {
   ABOUT_SCREEN,
+  BILLING_INFORMATION_SCREEN,
   CHANGE_PASSWORD_SCREEN,
   NOTIFICATION_SCREEN,
   SETTINGS_SCREEN,
@@ -64,6 +66,10 @@ export const SettingsNavigator = createStackNavigator(
       options: { headerTitle: '' },
     },
     [WEBVIEW_SCREEN]: routeScreen(WebViewScreen),
+    [BILLING_INFORMATION_SCREEN]: {
+      screen: routeScreen(PaymentMethodsScreen),
+      options: { headerTitle: '' },
+    },
   },
   { initialRouteName: SETTINGS_SCREEN },
 );
