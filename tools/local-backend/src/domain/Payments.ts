@@ -80,7 +80,6 @@ export class Payments {
     return returnUrl;
   }
 
-
   attachPaymentSource(
     patient: AnyUser,
     input: { stripeSource?: string | null; sessionId?: string | null; returnUrl?: string | null },

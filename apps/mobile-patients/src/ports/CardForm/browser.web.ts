@@ -73,14 +73,7 @@ export class BrowserCardForm implements CardForm {
         { type: 'button', 'data-testid': 'cardForm:cancel' },
         'Cancel',
       );
-      panel.append(
-        element('strong', {}, 'Add a card'),
-        number,
-        outcome,
-        problem,
-        done,
-        cancel,
-      );
+      panel.append(element('strong', {}, 'Add a card'), number, outcome, problem, done, cancel);
       dialog.append(panel);
 
       const close = () => dialog.remove();

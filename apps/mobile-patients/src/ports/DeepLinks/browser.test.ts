@@ -1,6 +1,6 @@
-import type { LinkEvent } from './types';
 import { BrowserDeepLinks, HAND_OFF_MS, type LinkChannel } from './browser.web';
 import { previewLinkAddress } from './previewLinks';
+import type { LinkEvent } from './types';
 
 /** Channels of one browser: what one tab posts, every other tab hears. */
 function tabs() {
@@ -9,7 +9,9 @@ function tabs() {
     const channel: LinkChannel = {
       onmessage: null,
       postMessage: (message) =>
-        open.filter((other) => other !== channel).forEach((other) => other.onmessage?.({ data: message })),
+        open
+          .filter((other) => other !== channel)
+          .forEach((other) => other.onmessage?.({ data: message })),
     };
     open.push(channel);
     return channel;

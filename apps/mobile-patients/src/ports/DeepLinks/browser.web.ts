@@ -5,8 +5,7 @@ import type { DeepLinks, LinkEvent, LinkListener, LinkParams } from './types';
 export const HAND_OFF_MS = 1500;
 const CHANNEL = 'orlune:links';
 
-type Message =
-  { kind: 'link'; id: string; params: LinkParams } | { kind: 'taken'; id: string };
+type Message = { kind: 'link'; id: string; params: LinkParams } | { kind: 'taken'; id: string };
 
 export interface LinkChannel {
   postMessage(message: Message): void;
@@ -39,7 +38,9 @@ export class BrowserDeepLinks implements DeepLinks {
     location = window.location,
     replaceAddress = (path) => window.history.replaceState(null, '', path),
     channel = new BroadcastChannel(CHANNEL) as unknown as LinkChannel,
-    later = (work, ms) => void setTimeout(work, ms),
+    later = (work, ms) => {
+      setTimeout(work, ms);
+    },
     closePage = () => window.close(),
     onLinkArrived = () => undefined,
     newId = () => `${Date.now()}-${Math.random()}`,

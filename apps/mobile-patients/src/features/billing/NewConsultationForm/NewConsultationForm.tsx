@@ -1,9 +1,4 @@
-import {
-  Colors,
-  KeyboardAvoidingView,
-  PrimaryButton,
-  TextArea,
-} from '@orlune/mobile-core';
+import { Colors, KeyboardAvoidingView, PrimaryButton, TextArea } from '@orlune/mobile-core';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,25 +22,25 @@ export function NewConsultationFormView({
   return (
     <KeyboardAvoidingView>
       <View style={styles.page}>
-      {withInitialAssessment ? (
-        <TextArea
-          name="initialAssessment"
-          testID="initialAssessment"
-          numberOfLines={7}
-          placeholder="Describe briefly how you are feeling"
-        />
-      ) : null}
-      <View style={styles.panel}>
-        <PaymentRow />
-        <PrimaryButton
-          testID="newConsultationButton"
-          loading={submitting}
-          disabled={disabled}
-          onPress={onSubmitPress}
-        >
-          Talk To Doctor
-        </PrimaryButton>
-      </View>
+        {withInitialAssessment ? (
+          <TextArea
+            name="initialAssessment"
+            testID="initialAssessment"
+            numberOfLines={7}
+            placeholder="Describe briefly how you are feeling"
+          />
+        ) : null}
+        <View style={styles.panel}>
+          <PaymentRow />
+          <PrimaryButton
+            testID="newConsultationButton"
+            loading={submitting}
+            disabled={disabled}
+            onPress={onSubmitPress}
+          >
+            Talk To Doctor
+          </PrimaryButton>
+        </View>
       </View>
     </KeyboardAvoidingView>
   );

@@ -3,8 +3,11 @@ import { mapProps, withProps } from '@orlune/mobile-core';
 import type { ComponentType } from 'react';
 
 import { withCreateSetupIntent } from '../cardSetup';
-import { NewConsultationFormView, type NewConsultationFormProps } from './NewConsultationForm';
-import { PaymentInformationRowView, type PaymentInformationRowViewProps } from './PaymentInformationRow';
+import { type NewConsultationFormProps, NewConsultationFormView } from './NewConsultationForm';
+import {
+  PaymentInformationRowView,
+  type PaymentInformationRowViewProps,
+} from './PaymentInformationRow';
 
 type RowBindingProps = Omit<PaymentInformationRowViewProps, 'cardDetails'> & {
   activeBillingAccount?: PaymentMethod | null;
@@ -18,9 +21,7 @@ const withCardDetails = mapProps(({ activeBillingAccount, ...rest }: RowBindingP
 /** The default card of the billing account beside the promo code; no screen mounts it. */
 export const PaymentInformationRow = withCreateSetupIntent(
   getActiveBillingAccount(withCardDetails(PaymentInformationRowView) as never) as never,
-) as unknown as ComponentType<
-  Pick<PaymentInformationRowViewProps, 'promoCode'>
->;
+) as unknown as ComponentType<Pick<PaymentInformationRowViewProps, 'promoCode'>>;
 
 /** The older request form with its card row; no screen mounts it. */
 export const NewConsultationForm = withProps({ PaymentRow: PaymentInformationRow })(

@@ -39,7 +39,10 @@ export function onInvalidBillingAccount(_failure: unknown, { createSetupIntent }
       {
         text: 'Set up',
         type: 'submit',
-        onPress: () => nextFrame(() => void createSetupIntent().catch(noop)),
+        onPress: () =>
+          nextFrame(() => {
+            createSetupIntent().catch(noop);
+          }),
       },
     ],
   });
@@ -80,7 +83,5 @@ export function withNewConsultationForm(
   return <P extends object>(Component: ComponentType<P>) =>
     withCreateSetupIntent(
       withRequest(withInitialValues(withForm(Component as never) as never) as never) as never,
-    ) as unknown as ComponentType<
-      Omit<P, keyof BoundProps> & WithNewConsultationFormProps
-    >;
+    ) as unknown as ComponentType<Omit<P, keyof BoundProps> & WithNewConsultationFormProps>;
 }

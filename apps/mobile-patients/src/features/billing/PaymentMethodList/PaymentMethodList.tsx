@@ -8,8 +8,10 @@ import { appState } from '../../../ports/AppState';
 
 export type Card = Pick<PaymentMethod, 'id' | 'brand' | 'last4'>;
 
-export interface PaymentMethodListViewProps
-  extends Omit<FlatListProps<Card>, 'data' | 'renderItem' | 'ListHeaderComponent'> {
+export interface PaymentMethodListViewProps extends Omit<
+  FlatListProps<Card>,
+  'data' | 'renderItem' | 'ListHeaderComponent'
+> {
   onPress?: (card: Card) => void;
   billingAccounts?: readonly Card[];
   ListHeaderComponent: ComponentType | ReactElement;

@@ -47,7 +47,7 @@ function PaymentMethodListContainer({ deletePaymentMethod: remove, ...props }: C
       body,
       buttons: [
         { text: 'Cancel', type: 'secondary' },
-        { text: 'Delete', type: 'danger', onPress: () => void startDeletion(id) },
+        { text: 'Delete', type: 'danger', onPress: () => startDeletion(id) },
       ],
     });
   };

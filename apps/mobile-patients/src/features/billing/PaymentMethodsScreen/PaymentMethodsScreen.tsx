@@ -20,7 +20,10 @@ function ListTitle() {
 }
 
 /** The saved cards, their deletion, and the button that adds one. */
-export function PaymentMethodsScreen({ onPress = noop, onSuccess = noop }: PaymentMethodsScreenProps) {
+export function PaymentMethodsScreen({
+  onPress = noop,
+  onSuccess = noop,
+}: PaymentMethodsScreenProps) {
   return (
     <View style={styles.page}>
       <View style={styles.list}>

@@ -10,5 +10,10 @@ export const alertUntilClosed = (
 ): Promise<void> =>
   new Promise((resolve) => {
     const closed = () => resolve();
-    show({ title, body, buttons: [{ text: 'OK', type: 'primary', onPress: closed }], onDismiss: closed });
+    show({
+      title,
+      body,
+      buttons: [{ text: 'OK', type: 'primary', onPress: closed }],
+      onDismiss: closed,
+    });
   });

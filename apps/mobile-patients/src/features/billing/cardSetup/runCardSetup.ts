@@ -1,8 +1,4 @@
-import type {
-  CreateSetupIntentData,
-  GraphQLErrorModel,
-  PaymentMethod,
-} from '@orlune/api-client';
+import type { CreateSetupIntentData, GraphQLErrorModel, PaymentMethod } from '@orlune/api-client';
 
 import { alertUntilClosed, type ShowAlert } from './alertUntilClosed';
 import { validationBody } from './validationBody';

@@ -14,7 +14,12 @@ describe('validationBody', () => {
     ],
     [
       'another first extra value',
-      [{ message: 'Your card has expired.', extra: [{ value: 'card_error' }, { value: 'invalid_request_error' }] }],
+      [
+        {
+          message: 'Your card has expired.',
+          extra: [{ value: 'card_error' }, { value: 'invalid_request_error' }],
+        },
+      ],
       'Your card has expired.',
     ],
     ['no extra entry', [{ message: 'Card refused' }], 'Card refused'],

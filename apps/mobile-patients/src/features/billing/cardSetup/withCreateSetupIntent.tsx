@@ -1,6 +1,6 @@
 import {
-  createSetupIntent as createSetupIntentBinding,
   CrashReporter,
+  createSetupIntent as createSetupIntentBinding,
   defineWrapper,
 } from '@orlune/api-client';
 import { displayAlert } from '@orlune/mobile-core';
