@@ -2,6 +2,7 @@ import { integrationSuite } from '@orlune/api-client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  answered,
   billingPorts,
   press,
   pressRemove,
@@ -126,6 +127,23 @@ describe('the billing selection', () => {
 
     expect(onPress).not.toHaveBeenCalled();
     expect(shownScreens()).toEqual(['BILLING_SELECTION_SCREEN']);
+  });
+
+  it('a card set up through 3-D Secure is listed on the return to the app, and a press picks it', async () => {
+    const onPress = await openSelection();
+    const { threeDSecure } = fixtures().cards;
+    ports.cardForm.willEnterCard(threeDSecure);
+    pressAdd();
+    await untilShown('Verification Required');
+    press('OK');
+    await flush();
+    const loads = answered(backend.current, 'getBillingAccounts').length;
+
+    run(() => ports.foreground.setState('active'));
+    await afterAnswers(backend.current, 'getBillingAccounts', loads + 1);
+    fireEvent.press(screen.getByTestId(`creditCard_${threeDSecure}`));
+
+    expect(onPress.mock.calls).toEqual([[{ id: threeDSecure, brand: 'visa', last4: '3155' }]]);
   });
 
   it('a deletion hands back nothing', async () => {

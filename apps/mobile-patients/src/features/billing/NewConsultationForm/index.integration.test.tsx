@@ -8,6 +8,7 @@ import { inputsOf, integrationSuite } from '@orlune/api-client/testing';
 import { AppProvider } from '@orlune/mobile-core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { type InjectedFormProps, reducer as formReducer } from 'redux-form';
@@ -91,9 +92,8 @@ describe('PaymentInformationRow', () => {
 
 describe('withNewConsultationForm', () => {
   function RequestForm({ handleSubmit }: InjectedFormProps) {
-    return <Text onPress={handleSubmit}>Send</Text>;
+    return <Text onPress={() => handleSubmit()}>Send</Text>;
   }
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Form = withNewConsultationForm()(RequestForm as ComponentType<never>) as ComponentType<{
     doctorId?: string;
   }>;
