@@ -300,6 +300,32 @@ describe('saved cards', () => {
     });
   });
 
+  it('lists a new card first, and its verification page returns once to the app’s address', async () => {
+    const { accessToken } = await signIn(backend, backend.controls.fixtures.patient);
+    const setUp = (paymentMethodId: string) =>
+      graphql(backend, SETUP, {
+        token: accessToken,
+        variables: { input: { paymentMethodId, returnUrl: 'orlune://setup-done', default: true } },
+      });
+
+    const plain = (await setUp('pm_amex_0005')).body.data.createSetupIntent;
+    const verified = (await setUp('pm_visa_3ds_3220')).body.data.createSetupIntent;
+    const first = await fetch(verified.nextActions.redirectUrl, { redirect: 'manual' });
+    const again = await fetch(verified.nextActions.redirectUrl, { redirect: 'manual' });
+
+    expect(plain.paymentMethods[0]).toEqual({ id: 'pm_amex_0005' });
+    expect(verified.paymentMethods.map((card: { id: string }) => card.id)).toEqual([
+      'pm_visa_3ds_3220',
+      'pm_amex_0005',
+      backend.controls.fixtures.cards.visa,
+      backend.controls.fixtures.cards.mastercard,
+    ]);
+    expect(first.status).toBe(302);
+    expect(first.headers.get('location')).toBe('orlune://setup-done');
+    expect(again.status).toBe(200);
+    expect(await again.json()).toMatchObject({ status: 'verified' });
+  });
+
   it('answers a declined set-up with the provider’s error type in the field error', async () => {
     const { accessToken } = await signIn(backend, backend.controls.fixtures.patient);
 

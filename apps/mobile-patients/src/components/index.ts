@@ -13,8 +13,7 @@ export {
   TopSpecializations,
 } from '../features/directory';
 
-export const NewConsultationForm = undefined;
-export const PaymentInformationRow = undefined;
+export { NewConsultationForm, PaymentInformationRow } from '../features/billing';
 export const withConsultationState = undefined;
 export const DoctorList = undefined;
 export const SearchHeader = undefined;

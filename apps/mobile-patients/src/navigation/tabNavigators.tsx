@@ -13,6 +13,7 @@ import {
   AdditionalMobileVerificationScreen,
   AdditionalVerificationSuccessScreen,
 } from '../features/additionalInfo';
+import { PaymentMethodsScreen } from '../features/billing';
 import {
   UpdateMobileNumberScreen,
   UpdateMobileVerificationScreen,
@@ -34,6 +35,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { noWayBack } from './screenOptions';
 import {
   ABOUT_SCREEN,
+  BILLING_INFORMATION_SCREEN,
   CHANGE_PASSWORD_SCREEN,
   NOTIFICATION_SCREEN,
   SETTINGS_SCREEN,
@@ -103,6 +105,10 @@ export const SettingsNavigator = createStackNavigator(
     [UPDATE_MOBILE_VERIFICATION_SUCCESS_SCREEN]: {
       screen: routeScreen(UpdateMobileVerificationSuccessScreen),
       options: { ...noWayBack, headerTitle: '' },
+    },
+    [BILLING_INFORMATION_SCREEN]: {
+      screen: routeScreen(PaymentMethodsScreen),
+      options: { headerTitle: '' },
     },
   },
   { initialRouteName: SETTINGS_SCREEN },

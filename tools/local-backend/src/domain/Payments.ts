@@ -11,6 +11,7 @@ import { fieldError, isBlank } from './fieldErrors';
 
 export const CONSULT_NOW_RATE = '350.00';
 const MARKUP = '50.00';
+const MAX_PENDING_SETUPS = 1000;
 const CARD_BRANDS = ['mastercard', 'amex', 'discover', 'jcb', 'visa'];
 
 const addMoney = (a: string, b: string): string => (Number(a) + Number(b)).toFixed(2);
@@ -39,6 +40,8 @@ export function newCharge(store: Store, rate: string): ChargeRecord {
 export class Payments {
   /** Return addresses of charges waiting on a 3-D Secure page, by session id. */
   private readonly pendingAuthentications = new Map<string, string | null>();
+  /** Return addresses of card set-ups waiting on a 3-D Secure page, by set-up id. */
+  private readonly pendingSetups = new Map<string, string | null>();
 
   constructor(private readonly domain: Domain) {}
 
@@ -52,6 +55,29 @@ export class Payments {
 
   clear(): void {
     this.pendingAuthentications.clear();
+    this.pendingSetups.clear();
+  }
+
+  private rememberSetup(setupId: string, returnUrl: string | null): void {
+    // Bounded: the oldest unverified set-ups are forgotten first.
+    if (this.pendingSetups.size >= MAX_PENDING_SETUPS) {
+      const [oldest] = this.pendingSetups.keys();
+      this.pendingSetups.delete(oldest!);
+    }
+    this.pendingSetups.set(setupId, returnUrl);
+  }
+
+  /**
+   * The card provider's page for a set-up: it passes the check once and gives the return
+   * address the app sent; undefined for a set-up that waits for no check.
+   */
+  completeSetupAuthentication(setupId: string): string | null | undefined {
+    if (!this.pendingSetups.has(setupId)) {
+      return undefined;
+    }
+    const returnUrl = this.pendingSetups.get(setupId) ?? null;
+    this.pendingSetups.delete(setupId);
+    return returnUrl;
   }
 
   attachPaymentSource(
@@ -183,14 +209,18 @@ export class Payments {
       paymentMethods: [],
     };
     this.store.setBillingAccount(account);
+    // The provider lists a customer's cards newest first.
     if (!account.paymentMethods.some((method) => method.id === id)) {
-      account.paymentMethods.push(cardFromId(id));
+      account.paymentMethods.unshift(cardFromId(id));
     }
     if (input.default === true || account.defaultPaymentMethodId === null) {
       account.defaultPaymentMethodId = id;
     }
     const setupId = this.store.nextId('seti');
     const needsAuthentication = id.includes('3ds');
+    if (needsAuthentication) {
+      this.rememberSetup(setupId, input.returnUrl ?? null);
+    }
     return {
       id: setupId,
       account,

@@ -300,6 +300,13 @@ function threeDSecurePage(
 ) {
   const [, , first, second] = url.pathname.split('/').map(decodeSegment);
   if (first === 'setup' && second) {
+    const setupReturnUrl = deps.domain.payments.completeSetupAuthentication(second);
+    if (setupReturnUrl) {
+      entry.status = 302;
+      res.writeHead(302, { ...CORS_HEADERS, Location: setupReturnUrl });
+      res.end();
+      return;
+    }
     answer(200, { status: 'verified', setupIntent: second });
     return;
   }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@orlune/mobile-core';
 
 import { routeScreen } from '../../components/RouteScreen';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { BillingSelectionScreen } from '../billing';
 import { BILLING_SELECTION_SCREEN, NEW_CONSULTATION_SCREEN } from './NewConsultationRoutes';
 import { NewConsultationWizard } from './NewConsultationWizard';
 
@@ -9,7 +9,7 @@ import { NewConsultationWizard } from './NewConsultationWizard';
 export const NewConsultationNavigator = createStackNavigator(
   {
     [NEW_CONSULTATION_SCREEN]: routeScreen(NewConsultationWizard),
-    [BILLING_SELECTION_SCREEN]: PlaceholderScreen,
+    [BILLING_SELECTION_SCREEN]: routeScreen(BillingSelectionScreen),
   },
   { initialRouteName: NEW_CONSULTATION_SCREEN, screenOptions: { headerShown: false } },
 );

@@ -1,0 +1,1 @@
+export { PaymentMethodsScreen, type PaymentMethodsScreenProps } from './PaymentMethodsScreen';

@@ -1,0 +1,14 @@
+export {
+  type CreateSetupIntentProps,
+  isDevelopmentBuild,
+  withCreateSetupIntent,
+} from './withCreateSetupIntent';
+export { alertUntilClosed, type ShowAlert } from './alertUntilClosed';
+export {
+  CardRefusedError,
+  CardSetupEvents,
+  type CardSetupOutcome,
+  CardSetupTexts,
+  runCardSetup,
+} from './runCardSetup';
+export { CARD_NOT_PROCESSED_BODY } from './validationBody';

@@ -1,0 +1,3 @@
+// The app's screen wrappers, for screens that compose them.
+export { withRenderWizardStep } from '../features/auth/SignupWizard';
+export { withCreateSetupIntent, withNewConsultationForm } from '../features/billing';
