@@ -6,15 +6,15 @@ export {
   DiscoverDoctors,
   DoctorAlertBody,
   DoctorCard,
+  DoctorList,
   DoctorProfileHeader,
   ListTemplate,
   LoadingShimmer,
   SearchBox,
+  SearchHeader,
   TopSpecializations,
 } from '../features/directory';
 
 export const NewConsultationForm = undefined;
 export const PaymentInformationRow = undefined;
 export const withConsultationState = undefined;
-export const DoctorList = undefined;
-export const SearchHeader = undefined;
