@@ -1,5 +1,9 @@
 import { createStackNavigator, createTopTabNavigator, type KitNavigator } from '@orlune/mobile-core';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { type ComponentType, useEffect } from 'react';
 
 import { CustomerMessagingService } from '../../../services/CustomerMessaging';
@@ -42,10 +46,11 @@ const tabScreen = ({ variables, focusEvent }: DirectoryTab, index: number) => {
   return focusEvent ? logOnFocus(focusEvent)(DirectoryTabScreen) : DirectoryTabScreen;
 };
 
-type StackRoute = RouteProp<ParamListBase> & { state?: { index?: number } };
-
-/** The selected tab's position, as the tab navigator's state under the stack's route holds it. */
-export const selectedTabIndex = (route: StackRoute): number => route.state?.index ?? 0;
+/** The selected tab's position, read from the tab navigator's state under the stack's route. */
+export const selectedTabIndex = (
+  route: RouteProp<ParamListBase>,
+  tabRoutes: readonly string[],
+): number => Math.max(0, tabRoutes.indexOf(getFocusedRouteNameFromRoute(route) ?? tabRoutes[0]!));
 
 /**
  * A directory screen: a one-route stack whose header is the search box, over three top tabs of
@@ -55,6 +60,7 @@ export function createDirectoryScreen(
   stackRoute: string,
   tabs: readonly [DirectoryTab, DirectoryTab, DirectoryTab],
 ): KitNavigator {
+  const tabRoutes = tabs.map((tab) => tab.route);
   const Tabs = createTopTabNavigator(
     Object.fromEntries(tabs.map((tab, index) => [tab.route, tabScreen(tab, index)])),
     { initialRouteName: RECENTLY_ONLINE_DOCTORS_TAB },
@@ -63,7 +69,7 @@ export function createDirectoryScreen(
     { [stackRoute]: Tabs },
     {
       screenOptions: ({ route }) => ({
-        header: () => <SearchHeader index={selectedTabIndex(route as StackRoute)} />,
+        header: () => <SearchHeader index={selectedTabIndex(route, tabRoutes)} />,
       }),
     },
   );
