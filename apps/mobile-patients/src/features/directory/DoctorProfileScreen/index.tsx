@@ -16,7 +16,11 @@ import {
   DoctorProfileScreen as DoctorProfileView,
   type DoctorProfileScreenProps,
 } from './DoctorProfileScreen';
-import { type ActiveConsultation, type CancelOutcome, showCancelOutcome } from './profileActions';
+import {
+  type ActiveConsultation,
+  cancelShownConsultation,
+  type CancelOutcome,
+} from './profileActions';
 import { ProfileLoadError } from './ProfileLoadError';
 
 export { PROFILE_LOAD_ERROR } from './ProfileLoadError';
@@ -55,14 +59,7 @@ function DoctorProfileContainer(props: ContainerProps) {
 
   const refresh = useCallback(() => refreshConsultationList?.(), [refreshConsultationList]);
   const onCancelConsultPress = useCallback(
-    async (consultation: ActiveConsultation) => {
-      const { sessionId } = consultation;
-      if (!sessionId) {
-        return;
-      }
-      const outcome = (await cancel(sessionId)) as CancelOutcome;
-      showCancelOutcome(outcome, { ...consultation, sessionId }, refresh);
-    },
+    (consultation: ActiveConsultation) => cancelShownConsultation(consultation, cancel, refresh),
     [cancel, refresh],
   );
 

@@ -108,3 +108,20 @@ export function showCancelOutcome(
     });
   }
 }
+
+/**
+ * Cancels the consultation the alert was shown for and tells the patient how it went; a
+ * consultation without a session id is never sent.
+ */
+export async function cancelShownConsultation(
+  consultation: ActiveConsultation,
+  cancel: (sessionId: string) => Promise<unknown>,
+  refreshConsultationList: () => unknown = () => undefined,
+): Promise<void> {
+  const { sessionId } = consultation;
+  if (!sessionId) {
+    return;
+  }
+  const outcome = (await cancel(sessionId)) as CancelOutcome;
+  showCancelOutcome(outcome, { ...consultation, sessionId }, refreshConsultationList);
+}
