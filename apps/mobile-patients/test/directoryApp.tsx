@@ -1,3 +1,5 @@
+import type * as Timers from 'node:timers';
+
 import type { LocalBackend } from '@orlune/local-backend';
 import {
   AuthToken,
@@ -9,6 +11,7 @@ import {
 } from '@orlune/mobile-core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { routeScreen } from '../src/components/RouteScreen';
 import {
@@ -25,32 +28,34 @@ import { until } from './signedInApp';
 export const CONSULTATION_ROUTE = 'Consultations/Consultation';
 
 // The directory's routes as the home stack registers them, beside stand-ins for the routes its
-// screens open.
-const MainStack = createStackNavigator(
-  {
-    [MainRoutes.HOME_SCREEN]: PlaceholderScreen,
-    [MainRoutes.DOCTOR_LIST_SCREEN]: DoctorListScreen,
-    [MainRoutes.MENTAL_WELLNESS_SCREEN]: MentalWellnessScreen,
-    [MainRoutes.DOCTOR_PROFILE_SCREEN]: routeScreen(DoctorProfileScreen),
-    [CONSULTATION_ROUTE]: PlaceholderScreen,
-    [NEW_CONSULTATION_MODAL]: PlaceholderScreen,
-  },
-  { initialRouteName: MainRoutes.HOME_SCREEN },
-);
+// screens open. Made on first use: its registration replaces the app's paths of these routes.
+function createDirectoryRoot() {
+  const MainStack = createStackNavigator(
+    {
+      [MainRoutes.HOME_SCREEN]: PlaceholderScreen,
+      [MainRoutes.DOCTOR_LIST_SCREEN]: DoctorListScreen,
+      [MainRoutes.MENTAL_WELLNESS_SCREEN]: MentalWellnessScreen,
+      [MainRoutes.DOCTOR_PROFILE_SCREEN]: routeScreen(DoctorProfileScreen),
+      [CONSULTATION_ROUTE]: PlaceholderScreen,
+      [NEW_CONSULTATION_MODAL]: PlaceholderScreen,
+    },
+    { initialRouteName: MainRoutes.HOME_SCREEN },
+  );
+  const AuthStack = createStackNavigator({ 'Auth/Intro': PlaceholderScreen });
+  return createSubspace({
+    ...patientsSubspaceConfig,
+    entry: createTopLevelNavigator(AuthStack, MainStack),
+  }).Root as NonNullable<ReturnType<typeof createSubspace>['Root']>;
+}
 
-const AuthStack = createStackNavigator({ 'Auth/Intro': PlaceholderScreen });
-
-const DirectoryRoot = createSubspace({
-  ...patientsSubspaceConfig,
-  entry: createTopLevelNavigator(AuthStack, MainStack),
-}).Root as NonNullable<ReturnType<typeof createSubspace>['Root']>;
+let directoryRoot: ReturnType<typeof createDirectoryRoot> | undefined;
 
 /** The directory's screens against the backend, signed in as the seeded patient, at home. */
 export async function renderDirectoryApp(backend: LocalBackend) {
   const rendered = await renderNavigators({
     isSignedIn: false,
     apiUrl: backend.httpUrl,
-    root: DirectoryRoot,
+    root: (directoryRoot ??= createDirectoryRoot()),
   });
   const { accessToken, refreshToken } = backend.controls.tokens.issue(
     backend.controls.fixtures.patient.id,
@@ -75,15 +80,18 @@ export function layOutPagers() {
 type RenderedState = { index?: number; routeNames?: string[]; routes: { name: string }[] };
 
 /** The focused route of the rendered navigator that registers `routeName`. */
-export function focusedRouteBeside(routeName: string): string | undefined {
-  const [holder] = screen.UNSAFE_root.findAll((node) =>
+export function focusedRouteBeside(
+  routeName: string,
+  root: ReactTestInstance = screen.UNSAFE_root,
+): string | undefined {
+  const [holder] = root.findAll((node) =>
     Boolean((node.props.state as RenderedState | undefined)?.routeNames?.includes(routeName)),
   );
   const state = holder?.props.state as RenderedState | undefined;
   return state?.routes[state.index ?? state.routes.length - 1]?.name;
 }
 
-const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers');
+const realTimers = jest.requireActual<typeof Timers>('node:timers');
 
 /**
  * Lets `ms` of app time pass in small steps with real I/O between them. The skeletons shimmer

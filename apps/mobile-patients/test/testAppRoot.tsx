@@ -36,11 +36,7 @@ export interface TestAppRootOptions {
  * patients slice and `form`, the API client on the kit's token store, and the patients scope
  * with the whole navigator tree.
  */
-export function createTestAppRoot({
-  apiUrl = NOWHERE,
-  patients,
-  root,
-}: TestAppRootOptions = {}) {
+export function createTestAppRoot({ apiUrl = NOWHERE, patients, root }: TestAppRootOptions = {}) {
   const initial = patientsReducer(undefined, { type: '@@test/init' });
   const store: Store = legacy_createStore(
     combineReducers({ form: formReducer, patients: patientsReducer }),

@@ -40,7 +40,8 @@ export type DoctorFiltersProps = DoctorFiltersOwnProps &
     readSearchQuery: () => string;
   };
 
-type WithDispatchProps = DoctorFiltersOwnProps & Pick<DoctorFiltersProps, 'addSearchCallback' | 'readSearchQuery'>;
+type WithDispatchProps = DoctorFiltersOwnProps &
+  Pick<DoctorFiltersProps, 'addSearchCallback' | 'readSearchQuery'>;
 
 const withSearchState = defineWrapper<WithDispatchProps, DoctorFiltersOwnProps>(
   (Component: ComponentType<WithDispatchProps>) => {

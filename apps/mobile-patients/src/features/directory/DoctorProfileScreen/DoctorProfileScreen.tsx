@@ -1,12 +1,4 @@
-import {
-  Colors,
-  Content,
-  Icon,
-  ListItem,
-  PrimaryButton,
-  Section,
-  Text,
-} from '@orlune/mobile-core';
+import { Colors, Content, Icon, ListItem, PrimaryButton, Section, Text } from '@orlune/mobile-core';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -18,8 +18,8 @@ import {
 } from './DoctorProfileScreen';
 import {
   type ActiveConsultation,
-  cancelShownConsultation,
   type CancelOutcome,
+  cancelShownConsultation,
 } from './profileActions';
 import { ProfileLoadError } from './ProfileLoadError';
 
@@ -34,7 +34,9 @@ export interface DoctorProfileParams {
 
 type ContainerProps = DoctorProfileParams &
   DoctorProfileProps &
-  Partial<Pick<GetConsultationsProps, 'consultations' | 'refreshConsultationList' | 'subscribeToChanges'>> & {
+  Partial<
+    Pick<GetConsultationsProps, 'consultations' | 'refreshConsultationList' | 'subscribeToChanges'>
+  > & {
     cancelConsultation: (sessionId: string) => Promise<unknown>;
   };
 

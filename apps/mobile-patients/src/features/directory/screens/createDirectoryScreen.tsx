@@ -1,4 +1,8 @@
-import { createStackNavigator, createTopTabNavigator, type KitNavigator } from '@orlune/mobile-core';
+import {
+  createStackNavigator,
+  createTopTabNavigator,
+  type KitNavigator,
+} from '@orlune/mobile-core';
 import {
   getFocusedRouteNameFromRoute,
   type ParamListBase,

@@ -23,10 +23,10 @@ describe('the directory search actions on the doctorSearch slice', () => {
   });
 
   it('a failed list leaves its slot empty', () => {
-    const state = [loadDoctorSearchCallback(2, () => undefined), loadDoctorSearchCallback(2, undefined)].reduce(
-      doctorSearch,
-      doctorSearchInitialState,
-    );
+    const state = [
+      loadDoctorSearchCallback(2, () => undefined),
+      loadDoctorSearchCallback(2, undefined),
+    ].reduce(doctorSearch, doctorSearchInitialState);
     expect(state.onSearch[2]).toBeUndefined();
   });
 });
