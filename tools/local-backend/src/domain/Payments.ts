@@ -39,6 +39,8 @@ export function newCharge(store: Store, rate: string): ChargeRecord {
 export class Payments {
   /** Return addresses of charges waiting on a 3-D Secure page, by session id. */
   private readonly pendingAuthentications = new Map<string, string | null>();
+  /** Consultation charges on a saved card still to ask for 3-D Secure, as a test asked. */
+  private authenticationsAsked = 0;
 
   constructor(private readonly domain: Domain) {}
 
@@ -52,6 +54,12 @@ export class Payments {
 
   clear(): void {
     this.pendingAuthentications.clear();
+    this.authenticationsAsked = 0;
+  }
+
+  /** The next consultation charge on a saved card asks for a 3-D Secure step, as a card may. */
+  askAuthenticationOfNextCharge(): void {
+    this.authenticationsAsked += 1;
   }
 
   attachPaymentSource(
@@ -101,7 +109,7 @@ export class Payments {
         errorCode: 'card_declined',
         errorMessage: 'Your card was declined.',
       };
-    } else if (source.includes('3ds')) {
+    } else if (source.includes('3ds') || this.takeAskedAuthentication()) {
       charge.state = 'pending';
       charge.requiresPaymentMethod = false;
       charge.metadata = {
@@ -115,6 +123,14 @@ export class Payments {
     }
     this.domain.consultationChanged(consultation);
     return consultation;
+  }
+
+  private takeAskedAuthentication(): boolean {
+    if (this.authenticationsAsked === 0) {
+      return false;
+    }
+    this.authenticationsAsked -= 1;
+    return true;
   }
 
   private authorise(consultation: ConsultationRecord): void {
