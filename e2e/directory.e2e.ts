@@ -23,17 +23,14 @@ const CARDS = '[data-testid^="doctorCard_"]';
 const COMPLAINT =
   'As best as you can, please let us know the exact details of your concern, so we can properly find the right physician for you.';
 
-/** The doctor cards the selected tab shows (the pager keeps the other tabs beside it). */
-async function shownCards(app: App) {
-  const names: string[] = [];
-  for (const card of await app.page.locator(CARDS).all()) {
-    const box = await card.boundingBox();
-    if (box && box.x >= 0 && box.x < 390) {
-      names.push((await card.innerText()).split('\n')[0] ?? '');
-    }
-  }
-  return names;
-}
+/** The names on the doctor cards the selected tab shows (the pager keeps the others beside it). */
+const shownCards = (app: App) =>
+  app.page.evaluate(`[...document.querySelectorAll(${JSON.stringify(CARDS)})]
+    .filter((card) => {
+      const box = card.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+    })
+    .map((card) => card.innerText.split('\\n').find((line) => line.startsWith('Dr. ')) || '')`) as Promise<string[]>;
 
 async function untilCards(app: App, holds: (names: string[]) => boolean, what: string) {
   const deadline = Date.now() + 15_000;
