@@ -30,7 +30,9 @@ const shownCards = (app: App) =>
       const box = card.getBoundingClientRect();
       return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
     })
-    .map((card) => card.innerText.split('\\n').find((line) => line.startsWith('Dr. ')) || '')`) as Promise<string[]>;
+    .map((card) => card.innerText.split('\\n').find((line) => line.startsWith('Dr. ')) || '')`) as Promise<
+    string[]
+  >;
 
 async function untilCards(app: App, holds: (names: string[]) => boolean, what: string) {
   const deadline = Date.now() + 15_000;
