@@ -236,9 +236,18 @@ export interface App {
 const isExpectedRefusal = (stack: Stack, text: string, url: string | undefined) =>
   url === stack.apiUrl && /^Failed to load resource: .* 401 \(Unauthorized\)$/.test(text);
 
+export interface OpenAppOptions {
+  session?: Session;
+  /** The page's clock starts at this time and runs on from there. */
+  clockTime?: Date;
+}
+
 /** A fresh browser profile with the console watched; `session` is stored before the app loads. */
-export async function openApp(stack: Stack, { session }: { session?: Session } = {}) {
+export async function openApp(stack: Stack, { session, clockTime }: OpenAppOptions = {}) {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (clockTime) {
+    await context.clock.install({ time: clockTime });
+  }
   const problems: string[] = [];
   if (session) {
     // Written as the browser's token storage writes them, before any script of the app runs;
@@ -433,6 +442,29 @@ export const refuseNext = (stack: Stack, operationName: string, times = 1) =>
 export const openConsultation = async (stack: Stack) =>
   (await control<{ consultation: { sessionId: string } }>(stack, 'consultation/open')).consultation;
 
+/** The next consultation charge asks for 3-D Secure, whichever saved card pays it. */
+export const askThreeDSecureOfNextCharge = (stack: Stack) => control(stack, 'charges/next-3ds');
+
+/**
+ * Scrolls the list of that test id shown on screen (a pager holds others beside it) to its end,
+ * as a patient's swipe would, to bring in its next page.
+ */
+export const scrollToEnd = (app: App, testId: string) =>
+  app.page.evaluate(`(() => {
+    const lists = [...document.querySelectorAll('[data-testid=${JSON.stringify(testId)}]')];
+    const shown = lists.find((list) => {
+      const box = list.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+    });
+    if (!shown) return false;
+    const scrollable = [shown, ...shown.querySelectorAll('*')].find(
+      (node) => node.scrollHeight > node.clientHeight + 1,
+    ) || shown;
+    scrollable.scrollTop = scrollable.scrollHeight;
+    scrollable.dispatchEvent(new Event('scroll'));
+    return true;
+  })()`) as Promise<boolean>;
+
 /** The recorded requests of one operation, once there are at least `count` answered ones. */
 export async function untilRecorded(stack: Stack, operationName: string, count = 1) {
   const deadline = Date.now() + SCREEN_TIMEOUT_MS;
@@ -489,7 +521,7 @@ export const storedSession = (app: App) =>
 
 const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
-export type OpenApp = (options?: { session?: Session }) => Promise<App>;
+export type OpenApp = (options?: OpenAppOptions) => Promise<App>;
 export type Flow = (name: string, run: (stack: Stack, open: OpenApp) => Promise<void>) => void;
 
 /**

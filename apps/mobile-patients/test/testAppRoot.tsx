@@ -1,6 +1,6 @@
 import { type ActionCableClient, createApiCache, createApiProvider } from '@orlune/api-client';
 import { AppProvider, AuthToken } from '@orlune/mobile-core';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore, type Store } from 'redux';
 import { reducer as formReducer } from 'redux-form';
@@ -27,6 +27,8 @@ export interface TestAppRootOptions {
   apiUrl?: string;
   /** The patients slice to start with. */
   patients?: Partial<PatientsState>;
+  /** What the patients scope shows; the app's whole navigator tree unless given. */
+  root?: ComponentType;
 }
 
 /**
@@ -34,7 +36,7 @@ export interface TestAppRootOptions {
  * patients slice and `form`, the API client on the kit's token store, and the patients scope
  * with the whole navigator tree.
  */
-export function createTestAppRoot({ apiUrl = NOWHERE, patients }: TestAppRootOptions = {}) {
+export function createTestAppRoot({ apiUrl = NOWHERE, patients, root }: TestAppRootOptions = {}) {
   const initial = patientsReducer(undefined, { type: '@@test/init' });
   const store: Store = legacy_createStore(
     combineReducers({ form: formReducer, patients: patientsReducer }),
@@ -48,7 +50,7 @@ export function createTestAppRoot({ apiUrl = NOWHERE, patients }: TestAppRootOpt
     errorHandlers: {},
     cache: createApiCache(),
   });
-  const Root = PatientsSubspace.Root as NonNullable<typeof PatientsSubspace.Root>;
+  const Root = root ?? (PatientsSubspace.Root as NonNullable<typeof PatientsSubspace.Root>);
   const element = (
     <AppProvider>
       <Provider store={store}>

@@ -37,6 +37,30 @@ async function openRequest(): Promise<string> {
   return sessionId;
 }
 
+/** A new Consult Now request of the patient, paid with the default saved card. */
+async function newPaidRequest(returnUrl?: string) {
+  const created = await graphql(
+    backend,
+    'mutation newConsultation($input: NewConsultationInput!) { newConsultation(input: $input) { consultation { sessionId } } }',
+    { token, variables: { input: { chiefComplaint: 'Cough' } } },
+  );
+  const { sessionId } = created.body.data.newConsultation.consultation;
+  const attached = await graphql(
+    backend,
+    'mutation attachStripeSourceToConsultation($input: AttachStripeSourceInput!) { attachStripeSourceToConsultation(input: $input) { sessionId charge { state metadata { redirectUrl } } } }',
+    {
+      token,
+      variables: {
+        input: { sessionId, stripeSource: 'pm_visa_4242', ...(returnUrl ? { returnUrl } : {}) },
+      },
+    },
+  );
+  return attached.body.data.attachStripeSourceToConsultation as {
+    sessionId: string;
+    charge: { state: string; metadata: { redirectUrl: string } };
+  };
+}
+
 describe('the control route', () => {
   it('drives the doctor through a consultation and reads what the patient and doctor wrote', async () => {
     const sessionId = await openRequest();
@@ -87,6 +111,32 @@ describe('the control route', () => {
     });
     expect(again.status).toBe(409);
     expect(again.body.error).toMatch(/completed consultation cannot be accepted/);
+  });
+
+  it('makes the next charge on a saved card ask for 3-D Secure, once, until a reset', async () => {
+    const asked = await control(backend, 'charges/next-3ds');
+    expect(asked.body).toEqual({ nextChargeAsksFor3ds: true });
+
+    const first = await newPaidRequest('orlune://3ds-verification');
+    expect(first.charge).toMatchObject({
+      state: 'pending',
+      metadata: { redirectUrl: expect.stringContaining(`/3ds/${first.sessionId}`) },
+    });
+    const page = await fetch(first.charge.metadata.redirectUrl, { redirect: 'manual' });
+    expect(page.headers.get('location')).toBe('orlune://3ds-verification');
+    expect(backend.controls.data.consultation(first.sessionId)).toMatchObject({
+      state: 'open',
+      charge: { state: 'authorized' },
+    });
+
+    const second = await newPaidRequest();
+    expect(second.charge).toMatchObject({ state: 'authorized' });
+
+    await control(backend, 'charges/next-3ds');
+    await control(backend, 'reset');
+    token = (await signIn(backend, backend.controls.fixtures.patient)).accessToken;
+    expect((await newPaidRequest()).charge).toMatchObject({ state: 'authorized' });
+    expect((await control(backend, 'charges/next-3ds', { times: 2 })).status).toBe(400);
   });
 
   it('takes doctors offline and changes the automatic steps, until a reset', async () => {

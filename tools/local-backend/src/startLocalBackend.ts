@@ -260,6 +260,7 @@ function createControls(deps: ControlDependencies): LocalBackendControls {
         domain.payments.completeAuthentication(sessionId, succeed);
         return store().consultation(sessionId) as NonNullable<ReturnType<Store['consultation']>>;
       },
+      askAuthenticationOfNextCharge: () => domain.payments.askAuthenticationOfNextCharge(),
     },
 
     publish: {

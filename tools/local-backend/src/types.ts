@@ -520,6 +520,8 @@ export interface LocalBackendControls {
   charges: {
     /** Ends the 3-D Secure step of a consultation's charge: authorised (open) or failed. */
     completeAuthentication(sessionId: string, succeed?: boolean): ConsultationRecord;
+    /** The next consultation charge, on any saved card, asks for a 3-D Secure step. */
+    askAuthenticationOfNextCharge(): void;
   };
 
   /** Pushes to open subscriptions; each returns the number of channel subscriptions pushed to. */

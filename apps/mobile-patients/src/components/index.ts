@@ -6,14 +6,14 @@ export {
   DiscoverDoctors,
   DoctorAlertBody,
   DoctorCard,
+  DoctorList,
   DoctorProfileHeader,
   ListTemplate,
   LoadingShimmer,
   SearchBox,
+  SearchHeader,
   TopSpecializations,
 } from '../features/directory';
 
 export { NewConsultationForm, PaymentInformationRow } from '../features/billing';
 export const withConsultationState = undefined;
-export const DoctorList = undefined;
-export const SearchHeader = undefined;

@@ -1,4 +1,3 @@
-import { ConsultationSubspace } from '@orlune/consultation-screen';
 import {
   createBottomTabNavigator,
   createModalNavigator,
@@ -8,6 +7,7 @@ import {
 import React from 'react';
 
 import { routeScreen, WebViewScreen } from '../components';
+import { ConsultationTabRoot } from '../features/consultations';
 import { NewConsultationNavigator } from '../features/newConsultation';
 import {
   ADDITIONAL_INFO_MODAL,
@@ -38,7 +38,7 @@ const menuIcon = (name: string) =>
   };
 
 // The consultation package's navigator once its subspace has one; an empty page until then.
-const ConsultationTabScreen = ConsultationSubspace.Root ?? PlaceholderScreen;
+const ConsultationTabScreen = ConsultationTabRoot ?? PlaceholderScreen;
 
 // The consultation and history tabs hide the tab bar beyond their first screen from inside
 // their own navigators, which alone see how deep their stacks are.

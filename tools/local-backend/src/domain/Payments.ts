@@ -42,6 +42,8 @@ export class Payments {
   private readonly pendingAuthentications = new Map<string, string | null>();
   /** Return addresses of card set-ups waiting on a 3-D Secure page, by set-up id. */
   private readonly pendingSetups = new Map<string, string | null>();
+  /** Consultation charges on a saved card still to ask for 3-D Secure, as a test asked. */
+  private authenticationsAsked = 0;
 
   constructor(private readonly domain: Domain) {}
 
@@ -56,6 +58,7 @@ export class Payments {
   clear(): void {
     this.pendingAuthentications.clear();
     this.pendingSetups.clear();
+    this.authenticationsAsked = 0;
   }
 
   private rememberSetup(setupId: string, returnUrl: string | null): void {
@@ -78,6 +81,11 @@ export class Payments {
     const returnUrl = this.pendingSetups.get(setupId) ?? null;
     this.pendingSetups.delete(setupId);
     return returnUrl;
+  }
+
+  /** The next consultation charge on a saved card asks for a 3-D Secure step, as a card may. */
+  askAuthenticationOfNextCharge(): void {
+    this.authenticationsAsked += 1;
   }
 
   attachPaymentSource(
@@ -127,7 +135,7 @@ export class Payments {
         errorCode: 'card_declined',
         errorMessage: 'Your card was declined.',
       };
-    } else if (source.includes('3ds')) {
+    } else if (source.includes('3ds') || this.takeAskedAuthentication()) {
       charge.state = 'pending';
       charge.requiresPaymentMethod = false;
       charge.metadata = {
@@ -141,6 +149,14 @@ export class Payments {
     }
     this.domain.consultationChanged(consultation);
     return consultation;
+  }
+
+  private takeAskedAuthentication(): boolean {
+    if (this.authenticationsAsked === 0) {
+      return false;
+    }
+    this.authenticationsAsked -= 1;
+    return true;
   }
 
   private authorise(consultation: ConsultationRecord): void {

@@ -273,6 +273,12 @@ function actions({ controls, doctor }: ControlRouteDependencies): Record<string,
       });
       return { fault: { operationName, status, times } };
     },
+    // The next consultation charge asks for 3-D Secure, whichever saved card pays it.
+    'charges/next-3ds': (body) => {
+      body.only();
+      controls.charges.askAuthenticationOfNextCharge();
+      return { nextChargeAsksFor3ds: true };
+    },
     'doctor/settings': (body) => {
       body.only('autoAccept', 'autoReply', 'acceptDelayMs', 'replyDelayMs');
       const patch = Object.fromEntries(

@@ -1,0 +1,1 @@
+export { DoctorList, type DoctorListProps, type TabFocusEvents } from './DoctorList';

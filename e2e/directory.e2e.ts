@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+
+import {
+  type App,
+  askThreeDSecureOfNextCharge,
+  control,
+  describeApp,
+  expectScreen,
+  expectText,
+  pressAlertButton,
+  recordedRequests,
+  screens,
+  scrollToEnd,
+  seededPatient,
+  signInByApi,
+  untilRecorded,
+} from './harness';
+
+// A weekday morning, when the home screen's way to the directory shows no off-hours notice.
+const DAYTIME = new Date(2027, 0, 4, 10, 0);
+
+const CARDS = '[data-testid^="doctorCard_"]';
+const COMPLAINT =
+  'As best as you can, please let us know the exact details of your concern, so we can properly find the right physician for you.';
+
+/** The names on the doctor cards the selected tab shows (the pager keeps the others beside it). */
+const shownCards = (app: App) =>
+  app.page.evaluate(`[...document.querySelectorAll(${JSON.stringify(CARDS)})]
+    .filter((card) => {
+      const box = card.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+    })
+    .map((card) => card.innerText.split('\\n').find((line) => line.startsWith('Dr. ')) || '')`) as Promise<
+    string[]
+  >;
+
+async function untilCards(app: App, holds: (names: string[]) => boolean, what: string) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const names = await shownCards(app);
+    if (holds(names)) {
+      return names;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`The list never showed ${what}; it showed ${JSON.stringify(names)}`);
+    }
+    await app.page.waitForTimeout(100);
+  }
+}
+
+describeApp('directory', (flow) => {
+  flow(
+    'from "Find your doctor" through a search, a second page and a profile to a paid consultation',
+    async (stack, open) => {
+      const session = await signInByApi(stack, seededPatient(stack));
+      const app = await open({ session, clockTime: DAYTIME });
+      await expectScreen(app, screens.mainTabs);
+
+      await app.page.getByText('Find your doctor', { exact: true }).click();
+      for (const tab of ['Recently Online', 'Most Active', 'All']) {
+        await app.page.getByRole('tab', { name: tab }).waitFor();
+      }
+      const firstPage = await untilCards(app, (names) => names.length === 5, 'a first page');
+      const directory = await untilRecorded(stack, 'doctorsDirectory', 3);
+      assert.deepEqual(
+        directory.slice(0, 3).map((request) => request.variables),
+        [{ sortBy: 'lastSeen', order: 'desc' }, { sortBy: 'mostActive' }, { sortBy: 'online' }],
+      );
+
+      // A search narrows the selected tab to the doctors of that name.
+      const lastName = firstPage[0]!.split(' ').at(-1)!;
+      await app.page.getByTestId('directorySearch').fill(lastName);
+      const found = await untilCards(
+        app,
+        (names) => names.length > 0 && names.length < 5 && names.every((n) => n.includes(lastName)),
+        `only doctors named ${lastName}`,
+      );
+      assert.ok(found.length < firstPage.length);
+
+      // Without text again, the end of the list brings the next page.
+      await app.page.getByTestId('directorySearch').fill('');
+      await untilCards(app, (names) => names.length === 5, 'the first page again');
+      await scrollToEnd(app, 'doctorList');
+      const twoPages = await untilCards(app, (names) => names.length > 5, 'a second page');
+      assert.equal(new Set(twoPages).size, twoPages.length);
+
+      // A card opens the profile, and the profile the request.
+      await app.page.locator(CARDS).first().click();
+      await expectText(app, 'Talk to doctor');
+      await app.page.getByText('Talk to doctor', { exact: true }).click();
+      await expectText(app, 'Step 1 of 2');
+      await app.page.getByPlaceholder(COMPLAINT).fill('A cough for a week');
+      await app.page.getByLabel('Next', { exact: true }).click();
+
+      // Step 2: the card asks for 3-D Secure; its page, in a new tab, authorises the charge.
+      await expectText(app, 'Step 2 of 2');
+      await pressAlertButton(app, 'OK');
+      await askThreeDSecureOfNextCharge(stack);
+      const cardPage = app.context.waitForEvent('page');
+      await app.page.getByLabel('I Agree', { exact: true }).click();
+      await expectText(app, 'Verification Required');
+      await pressAlertButton(app, 'OK');
+      const verification = await cardPage;
+      await verification.waitForLoadState().catch(() => undefined);
+      await verification.close();
+      await app.page.bringToFront();
+
+      // Once the doctor has the request, the consultation screen opens.
+      await expectScreen(app, '[data-testid="screen:Consultations/Consultation"]');
+      const charges = await recordedRequests(stack, 'attachStripeSourceToConsultation');
+      assert.equal(charges.length, 1);
+      const { consultations } = await control<{
+        consultations: { sessionId: string; charge: { state: string } | null }[];
+      }>(stack, 'consultations');
+      assert.equal(consultations[0]?.charge?.state, 'authorized');
+      assert.equal(charges[0]?.variables?.input?.sessionId, consultations[0]?.sessionId);
+    },
+  );
+});
