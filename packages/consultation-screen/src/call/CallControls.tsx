@@ -2,10 +2,7 @@ import { customerMessaging, saveMessage, SystemMessageTypes } from '@orlune/api-
 import { fromNavigationParams } from '@orlune/mobile-core';
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
 
-import { bindSessionActions } from '../session/bindSessionActions';
-import { selectors } from '../session/sessionState';
 import { AcceptCallButton } from './AcceptCallButton';
 import {
   acceptVideoCallInvite,
@@ -19,45 +16,49 @@ import { CameraButton } from './CameraButton';
 import { ChatToggleButton } from './ChatToggleButton';
 import { EndCallButton } from './EndCallButton';
 import { MuteButton } from './MuteButton';
-import { type VideoCallState, VideoCallStates } from './VideoCallStates';
+import { useSessionActions, useSessionValue } from './useSessionBinding';
+import { VideoCallStates } from './VideoCallStates';
 
 type CallNotice = typeof SystemMessageTypes.declinedCall | typeof SystemMessageTypes.missedCall;
 
 export interface CallControlsViewProps {
   sessionId: string | null;
   style?: StyleProp<ViewStyle>;
-  videoCallState: VideoCallState;
-  acceptVideoCallInvite: () => unknown;
-  declineVideoCallInvite: () => unknown;
-  endVideoCall: () => unknown;
-  inviteToVideoCall: () => unknown;
-  cancelVideoCallInvite: () => unknown;
-  exitVideoCall: () => unknown;
   saveMessage: (sessionId: string, message: object) => Promise<unknown>;
 }
 
+const CALL_ACTIONS = {
+  acceptVideoCallInvite,
+  declineVideoCallInvite,
+  endVideoCall,
+  inviteToVideoCall,
+  cancelVideoCallInvite,
+  exitVideoCall,
+};
+
 /** The bar of call buttons that fit the call state, each press in its order. */
-export function CallControlsView(props: CallControlsViewProps) {
-  const { sessionId, style, videoCallState } = props;
+export function CallControlsView({ sessionId, style, saveMessage: save }: CallControlsViewProps) {
+  const videoCallState = useSessionValue('getVideoCallState', sessionId ?? undefined);
+  const actions = useSessionActions(CALL_ACTIONS, sessionId);
 
   // Saved without waiting: a failed notice stays in the chat marked as failed.
   const sendSystemMessage = (systemMessageType: CallNotice) => {
     if (sessionId) {
-      void props.saveMessage(sessionId, { systemMessage: true, systemMessageType });
+      void save(sessionId, { systemMessage: true, systemMessageType });
     }
   };
 
   const decline = () => {
     customerMessaging.logEvent('patient-declined-doctor-call');
-    props.declineVideoCallInvite();
+    actions.declineVideoCallInvite();
     sendSystemMessage(SystemMessageTypes.declinedCall);
   };
   const cancel = () => {
-    props.cancelVideoCallInvite();
+    actions.cancelVideoCallInvite();
     sendSystemMessage(SystemMessageTypes.missedCall);
   };
   const hangUp = () => {
-    props.endVideoCall();
+    actions.endVideoCall();
     customerMessaging.logEvent('patient-ended-call');
   };
 
@@ -67,7 +68,7 @@ export function CallControlsView(props: CallControlsViewProps) {
       buttons = (
         <>
           <EndCallButton label="Decline" onPress={decline} />
-          <AcceptCallButton label="Accept" onPress={() => props.acceptVideoCallInvite()} />
+          <AcceptCallButton label="Accept" onPress={() => actions.acceptVideoCallInvite()} />
         </>
       );
       break;
@@ -85,7 +86,7 @@ export function CallControlsView(props: CallControlsViewProps) {
       );
       break;
     case VideoCallStates.ended:
-      buttons = <EndCallButton label="Exit" onPress={() => props.exitVideoCall()} />;
+      buttons = <EndCallButton label="Exit" onPress={() => actions.exitVideoCall()} />;
       break;
     default:
       buttons = null;
@@ -98,26 +99,12 @@ interface OwnProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const connected = connect(
-  (state: unknown, { sessionId }: OwnProps) => ({
-    videoCallState: selectors.getVideoCallState(state, sessionId ?? undefined),
-  }),
-  bindSessionActions({
-    acceptVideoCallInvite,
-    declineVideoCallInvite,
-    endVideoCall,
-    inviteToVideoCall,
-    cancelVideoCallInvite,
-    exitVideoCall,
-  }),
-)(CallControlsView as React.ComponentType<CallControlsViewProps>);
-
 // The binding reports a failed notice and keeps it in the chat; nothing more is owed here.
 const withSystemMessages = saveMessage<OwnProps>({ onError: () => undefined });
 
 /** The call bar for the consultation of the screen's `sessionId` route parameter. */
 export const CallControls = fromNavigationParams('sessionId')(
-  withSystemMessages(connected as never) as unknown as React.ComponentType<OwnProps>,
+  withSystemMessages(CallControlsView as never) as unknown as React.ComponentType<OwnProps>,
 ) as React.ComponentType<Partial<OwnProps>>;
 
 const styles = StyleSheet.create({

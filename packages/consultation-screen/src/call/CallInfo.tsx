@@ -2,18 +2,16 @@ import { getConsultation, type GetConsultationProps } from '@orlune/api-client';
 import { Colors, Text, UserProfile } from '@orlune/mobile-core';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import { selectors } from '../session/sessionState';
 import { CallTimer } from './CallTimer';
+import { useSessionValue } from './useSessionBinding';
 import { type VideoCallState, VideoCallStates } from './VideoCallStates';
 
 interface OwnProps {
   sessionId: string;
 }
 
-type CallInfoViewProps = OwnProps &
-  Pick<GetConsultationProps, 'loading' | 'recipient'> & { videoCallState: VideoCallState };
+type CallInfoViewProps = OwnProps & Pick<GetConsultationProps, 'loading' | 'recipient'>;
 
 const STATE_LINES: Partial<Record<VideoCallState, string>> = {
   [VideoCallStates.calling]: 'Calling',
@@ -40,7 +38,8 @@ function StateLine({ sessionId, videoCallState }: OwnProps & { videoCallState: V
 }
 
 /** Who is on the other end, large, and what the call is doing. */
-export function CallInfoView({ sessionId, loading, recipient, videoCallState }: CallInfoViewProps) {
+export function CallInfoView({ sessionId, loading, recipient }: CallInfoViewProps) {
+  const videoCallState = useSessionValue('getVideoCallState', sessionId);
   // A failed load stays "loading": nothing is drawn, the controls below stay usable.
   if (loading || !recipient) {
     return null;
@@ -71,9 +70,7 @@ const withRecipient = getConsultation({
 });
 
 export const CallInfo = withRecipient(
-  connect((state: unknown, { sessionId }: OwnProps) => ({
-    videoCallState: selectors.getVideoCallState(state, sessionId),
-  }))(CallInfoView as React.ComponentType<CallInfoViewProps>) as never,
+  CallInfoView as never,
 ) as unknown as React.ComponentType<OwnProps>;
 
 const styles = StyleSheet.create({

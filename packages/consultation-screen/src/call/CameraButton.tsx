@@ -1,22 +1,13 @@
 import React from 'react';
-import { connect } from 'react-redux';
 
-import { bindSessionActions } from '../session/bindSessionActions';
-import { selectors } from '../session/sessionState';
 import { toggleVideoPublisher } from './actions';
 import { CallButton } from './CallButton';
 import { MEMBER_COLOR, MEMBER_SIZE, memberStyles } from './callButtonStyles';
+import { useSessionActions, useSessionValue } from './useSessionBinding';
 
-interface OwnProps {
-  sessionId: string | null;
-}
-
-interface Props extends OwnProps {
-  withVideo: boolean;
-  toggleVideoPublisher: () => unknown;
-}
-
-function Camera({ withVideo, toggleVideoPublisher: toggle }: Props) {
+export function CameraButton({ sessionId }: { sessionId: string | null }) {
+  const withVideo = useSessionValue('withVideo', sessionId ?? undefined);
+  const actions = useSessionActions({ toggleVideoPublisher }, sessionId);
   return (
     <CallButton
       accessibilityLabel={withVideo ? 'Turn camera off' : 'Turn camera on'}
@@ -25,14 +16,7 @@ function Camera({ withVideo, toggleVideoPublisher: toggle }: Props) {
       size={MEMBER_SIZE}
       color={MEMBER_COLOR}
       containerStyle={memberStyles.ring}
-      onPress={() => toggle()}
+      onPress={() => actions.toggleVideoPublisher()}
     />
   );
 }
-
-export const CameraButton = connect(
-  (state: unknown, { sessionId }: OwnProps) => ({
-    withVideo: selectors.withVideo(state, sessionId ?? undefined),
-  }),
-  bindSessionActions({ toggleVideoPublisher }),
-)(Camera);

@@ -1,26 +1,18 @@
 import { Badge } from '@orlune/mobile-core';
 import React from 'react';
-import { connect } from 'react-redux';
 
 import { toggleVideoMode } from './actions';
-import { bindSessionActions } from '../session/bindSessionActions';
-import { selectors } from '../session/sessionState';
 import { CallButton } from './CallButton';
 import { MEMBER_COLOR, MEMBER_SIZE, memberStyles } from './callButtonStyles';
+import { useSessionActions, useSessionValue } from './useSessionBinding';
 
-interface OwnProps {
-  sessionId: string | null;
-}
-
-interface Props extends OwnProps {
-  unreadMessageCount: number;
-  toggleVideoMode: () => unknown;
-}
-
-function ChatToggle({ unreadMessageCount, toggleVideoMode: toggle }: Props) {
+/** Brings the chat to the front; its badge counts the doctor's messages meanwhile. */
+export function ChatToggleButton({ sessionId }: { sessionId: string | null }) {
+  const count = useSessionValue('unreadMessageCount', sessionId ?? undefined);
+  const actions = useSessionActions({ toggleVideoMode }, sessionId);
   return (
     <Badge.Count
-      count={unreadMessageCount}
+      count={count}
       element={
         <CallButton
           accessibilityLabel="Chat"
@@ -29,17 +21,9 @@ function ChatToggle({ unreadMessageCount, toggleVideoMode: toggle }: Props) {
           size={MEMBER_SIZE}
           color={MEMBER_COLOR}
           containerStyle={memberStyles.ring}
-          onPress={() => toggle()}
+          onPress={() => actions.toggleVideoMode()}
         />
       }
     />
   );
 }
-
-/** Brings the chat to the front; its badge counts the doctor's messages meanwhile. */
-export const ChatToggleButton = connect(
-  (state: unknown, { sessionId }: OwnProps) => ({
-    unreadMessageCount: selectors.unreadMessageCount(state, sessionId ?? undefined),
-  }),
-  bindSessionActions({ toggleVideoMode }),
-)(ChatToggle);

@@ -1,22 +1,13 @@
 import React from 'react';
-import { connect } from 'react-redux';
 
-import { bindSessionActions } from '../session/bindSessionActions';
-import { selectors } from '../session/sessionState';
 import { toggleVideoMute } from './actions';
 import { CallButton } from './CallButton';
 import { MEMBER_COLOR, MEMBER_SIZE, memberStyles } from './callButtonStyles';
+import { useSessionActions, useSessionValue } from './useSessionBinding';
 
-interface OwnProps {
-  sessionId: string | null;
-}
-
-interface Props extends OwnProps {
-  isMuted: boolean;
-  toggleVideoMute: () => unknown;
-}
-
-function Mute({ isMuted, toggleVideoMute: toggle }: Props) {
+export function MuteButton({ sessionId }: { sessionId: string | null }) {
+  const isMuted = useSessionValue('isMuted', sessionId ?? undefined);
+  const actions = useSessionActions({ toggleVideoMute }, sessionId);
   return (
     <CallButton
       accessibilityLabel={isMuted ? 'Unmute microphone' : 'Mute microphone'}
@@ -25,14 +16,7 @@ function Mute({ isMuted, toggleVideoMute: toggle }: Props) {
       size={MEMBER_SIZE}
       color={MEMBER_COLOR}
       containerStyle={memberStyles.ring}
-      onPress={() => toggle()}
+      onPress={() => actions.toggleVideoMute()}
     />
   );
 }
-
-export const MuteButton = connect(
-  (state: unknown, { sessionId }: OwnProps) => ({
-    isMuted: selectors.isMuted(state, sessionId ?? undefined),
-  }),
-  bindSessionActions({ toggleVideoMute }),
-)(Mute);
