@@ -8,7 +8,7 @@ import React, { type ReactElement, type ReactNode, useMemo } from 'react';
 import { Provider, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { key, reducer, selectors } from '../src/session/sessionState';
+import { type ConsultationSessionMap, key, reducer, selectors } from '../src/session/sessionState';
 
 /** What the package's root gives its components: the consultation map as their state. */
 function InPackageScope({ children }: { children: ReactNode }) {
@@ -53,15 +53,17 @@ export async function renderInSession(ui: ReactElement, options: InSessionOption
       ? { apiUrl: backend.httpUrl, websocketUrl: backend.cableUrl, ActionCable }
       : undefined,
   });
+  // Effects that answer at once (a permission query) land inside the render's act.
+  await act(async () => undefined);
   const dispatch = (
     ...actions: (UnknownAction | ((d: (a: UnknownAction) => unknown) => unknown))[]
   ) =>
-    act(() => {
+    act(async () => {
       for (const action of actions) {
         if (typeof action === 'function') action(view.store.dispatch);
         else view.store.dispatch(action);
       }
     });
-  const sessionState = () => (view.store.getState() as RootState)[key];
+  const sessionState = () => (view.store.getState() as RootState)[key] as ConsultationSessionMap;
   return { ...view, dispatch, sessionState, selectors };
 }

@@ -17,7 +17,8 @@ interface OwnProps {
   user?: unknown;
 }
 
-export interface VideoViewProps extends OwnProps, Partial<Pick<GetConsultationProps, 'recipient'>> {
+export interface VideoViewProps
+  extends OwnProps, Partial<Pick<GetConsultationProps, 'recipient' | 'loading' | 'consultation'>> {
   saveMessage: (sessionId: string, message: object) => Promise<unknown>;
 }
 
@@ -33,15 +34,16 @@ export function VideoView(props: VideoViewProps) {
   const videoCallState = useSessionValue('getVideoCallState', sessionId);
   const videoMode = useSessionValue('videoMode', sessionId);
 
+  // Notices go into the chat once it is loaded here, so the saved one shows in it.
+  const isChatLoaded = !props.loading && Boolean(props.consultation && 'id' in props.consultation);
   const save = useRef(props.saveMessage);
   save.current = props.saveMessage;
-  useEffect(
-    () =>
-      callNotices.listen(sessionId, (systemMessageType: SystemMessageType) => {
-        void save.current(sessionId, { systemMessage: true, systemMessageType });
-      }),
-    [sessionId],
-  );
+  useEffect(() => {
+    if (!isChatLoaded) return undefined;
+    return callNotices.listen(sessionId, (systemMessageType: SystemMessageType) => {
+      void save.current(sessionId, { systemMessage: true, systemMessageType });
+    });
+  }, [sessionId, isChatLoaded]);
 
   // The call view coming to the front closes the keyboard, on the next frame.
   const shownBefore = useRef(videoMode);
