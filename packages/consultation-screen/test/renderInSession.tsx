@@ -65,5 +65,15 @@ export async function renderInSession(ui: ReactElement, options: InSessionOption
       }
     });
   const sessionState = () => (view.store.getState() as RootState)[key] as ConsultationSessionMap;
-  return { ...view, dispatch, sessionState, selectors };
+  /** The types of the actions dispatched from now on. */
+  const recordActions = () => {
+    const seen: string[] = [];
+    const original = view.store.dispatch;
+    view.store.dispatch = ((action: UnknownAction) => {
+      seen.push(action.type);
+      return original(action);
+    }) as typeof original;
+    return seen;
+  };
+  return { ...view, dispatch, sessionState, selectors, recordActions };
 }
