@@ -19,6 +19,9 @@ import { MuteButton } from './MuteButton';
 import { useSessionActions, useSessionValue } from './useSessionBinding';
 import { VideoCallStates } from './VideoCallStates';
 
+// The binding has already kept the failed notice in the chat and reported it.
+const ignore = () => undefined;
+
 type CallNotice = typeof SystemMessageTypes.declinedCall | typeof SystemMessageTypes.missedCall;
 
 export interface CallControlsViewProps {
@@ -44,7 +47,7 @@ export function CallControlsView({ sessionId, style, saveMessage: save }: CallCo
   // Saved without waiting: a failed notice stays in the chat marked as failed.
   const sendSystemMessage = (systemMessageType: CallNotice) => {
     if (sessionId) {
-      void save(sessionId, { systemMessage: true, systemMessageType });
+      save(sessionId, { systemMessage: true, systemMessageType }).catch(ignore);
     }
   };
 

@@ -12,6 +12,9 @@ import type { OverlayRecipient } from '../call/CallOverlay';
 import { useSessionValue } from '../call/useSessionBinding';
 import { VideoCallScreen } from './VideoCallScreen';
 
+// The binding has already kept the failed notice in the chat and reported it.
+const ignore = () => undefined;
+
 interface OwnProps {
   sessionId: string;
   user?: unknown;
@@ -41,7 +44,7 @@ export function VideoView(props: VideoViewProps) {
   useEffect(() => {
     if (!isChatLoaded) return undefined;
     return callNotices.listen(sessionId, (systemMessageType: SystemMessageType) => {
-      void save.current(sessionId, { systemMessage: true, systemMessageType });
+      save.current(sessionId, { systemMessage: true, systemMessageType }).catch(ignore);
     });
   }, [sessionId, isChatLoaded]);
 

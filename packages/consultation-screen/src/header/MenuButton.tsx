@@ -52,6 +52,30 @@ function ConfirmButton({
   );
 }
 
+/** The alert that tells how the cancellation went; `leave` closes the cancelled one. */
+function showOutcome(outcome: CancelOutcome, doctorName: string, leave: () => void) {
+  if (outcome === 'cancelled') {
+    displayAlert({
+      title: 'Consultation Cancelled',
+      body: () => <CancelMessage doctorName={doctorName} />,
+      buttons: [{ text: 'Close', type: 'primary', onPress: leave }],
+      onDismiss: leave,
+    });
+  } else if (outcome === 'started') {
+    displayAlert({
+      title: 'Consultation has started',
+      body: 'Your doctor has already responded to your consultation request. Your consultation can no longer be cancelled.',
+      buttons: [{ text: 'OK', type: 'primary' }],
+    });
+  } else {
+    displayAlert({
+      title: 'Error',
+      body: 'There was an error cancelling the consultation. Please reload the application',
+      buttons: [{ text: 'OK', type: 'primary' }],
+    });
+  }
+}
+
 const noop = () => undefined;
 const SESSION_ACTIONS = { endChatSession };
 
@@ -76,29 +100,6 @@ function Menu({
     MainRoutes.navigateToHome();
   };
 
-  const showOutcome = (outcome: CancelOutcome) => {
-    if (outcome === 'cancelled') {
-      displayAlert({
-        title: 'Consultation Cancelled',
-        body: () => <CancelMessage doctorName={recipient?.fullName ?? ''} />,
-        buttons: [{ text: 'Close', type: 'primary', onPress: leaveCancelledConsultation }],
-        onDismiss: leaveCancelledConsultation,
-      });
-    } else if (outcome === 'started') {
-      displayAlert({
-        title: 'Consultation has started',
-        body: 'Your doctor has already responded to your consultation request. Your consultation can no longer be cancelled.',
-        buttons: [{ text: 'OK', type: 'primary' }],
-      });
-    } else {
-      displayAlert({
-        title: 'Error',
-        body: 'There was an error cancelling the consultation. Please reload the application',
-        buttons: [{ text: 'OK', type: 'primary' }],
-      });
-    }
-  };
-
   // One press cancels once: while the request runs, "Yes" is disabled wherever it is shown.
   const confirmCancellation = async () => {
     if (busy.get() || !sessionId) return;
@@ -109,7 +110,7 @@ function Menu({
     } finally {
       busy.set(false);
     }
-    showOutcome(outcome);
+    showOutcome(outcome, recipient?.fullName ?? '', leaveCancelledConsultation);
   };
 
   const askToCancel = () =>
@@ -126,7 +127,13 @@ function Menu({
               key={key}
               testID={testID}
               busy={busy}
-              onPress={() => requestAnimationFrame(() => onPress(() => void confirmCancellation()))}
+              onPress={() =>
+                requestAnimationFrame(() =>
+                  onPress(() => {
+                    confirmCancellation().catch(noop);
+                  }),
+                )
+              }
             />
           ),
         },

@@ -161,8 +161,12 @@ describe('cancelling an open consultation', () => {
     'once cancelled, %s ends the session, tells the screen, leaves it and goes home, in order',
     async (how) => {
       const steps: string[] = [];
-      jest.spyOn(Navigation, 'pop').mockImplementation(() => (steps.push('pop'), true));
-      jest.spyOn(MainRoutes, 'navigateToHome').mockImplementation(() => (steps.push('home'), true));
+      const step = (name: string) => () => {
+        steps.push(name);
+        return true;
+      };
+      jest.spyOn(Navigation, 'pop').mockImplementation(step('pop'));
+      jest.spyOn(MainRoutes, 'navigateToHome').mockImplementation(step('home'));
       const { journal } = await showHeaderRight(
         DIRECT_OPEN,
         [],

@@ -14,10 +14,10 @@ import { CachedChat } from '../../test/CachedChat';
 import { renderInSession } from '../../test/renderInSession';
 import { inviteToVideoCall } from '../call/actions';
 import * as T from '../session/actionTypes';
+import { UnreadIndicator } from '.';
 import { ChatIndicator } from './ChatIndicator';
 import { STRIP_TRANSITION_MS } from './IndicatorStrip';
 import { unreadConsultations } from './UnreadIndicator';
-import { UnreadIndicator } from '.';
 
 const backend = localBackendForFile();
 const ONGOING = 'session-ongoing';
