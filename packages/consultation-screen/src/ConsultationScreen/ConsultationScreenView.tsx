@@ -122,9 +122,10 @@ export const consultationNavigationOptions = ({ route }: HeaderRoute) => {
       ...computeShadow(1),
     },
     headerTitleAlign: 'left' as const,
-    headerTitle: () => <Header sessionId={sessionId} />,
+    // A route without a session has no doctor to name.
+    headerTitle: () => (sessionId ? <Header sessionId={sessionId} /> : null),
     headerTitleContainerStyle: { marginRight: Platform.OS === 'ios' ? 120 : 84 },
-    headerRight: () => <HeaderRight sessionId={sessionId} />,
+    headerRight: () => (sessionId ? <HeaderRight sessionId={sessionId} /> : null),
   };
 };
 

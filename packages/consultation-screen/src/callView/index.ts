@@ -1,4 +1,4 @@
-import { placeholderComponent } from '../placeholder';
-
-// PLACEHOLDER until the call view is built.
-export const Video = placeholderComponent('Video');
+export { PublisherPreview } from './PublisherPreview';
+export { SubscriberView } from './SubscriberView';
+export { Video } from './Video';
+export { VideoCallScreen } from './VideoCallScreen';

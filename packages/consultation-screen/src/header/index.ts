@@ -1,7 +1,4 @@
-import { placeholderComponent } from '../placeholder';
-
-// PLACEHOLDERS until the consultation header is built.
-export const Header = placeholderComponent('Header');
-export const HeaderRight = placeholderComponent('HeaderRight');
-export const VideoModeButton = placeholderComponent('VideoModeButton');
-export const MenuButton = placeholderComponent('MenuButton');
+export { Header } from './Header';
+export { HeaderRight } from './HeaderRight';
+export { MenuButton, type MenuButtonProps } from './MenuButton';
+export { VideoModeButton, type VideoModeButtonProps } from './VideoModeButton';

@@ -1,5 +1,7 @@
-import { placeholderComponent } from '../placeholder';
-
-// PLACEHOLDERS until the chat and unread indicators are built.
-export const ChatIndicator = placeholderComponent('ChatIndicator');
-export const UnreadIndicator = placeholderComponent<{ tintColor: string }>('UnreadIndicator');
+export { ChatIndicator } from './ChatIndicator';
+export {
+  ConsultationOpenIndicator,
+  ConsultationOpenIndicatorView,
+} from './ConsultationOpenIndicator';
+export { ReturnToCallIndicator } from './ReturnToCallIndicator';
+export { UnreadIndicator } from './UnreadIndicator';

@@ -1,4 +1,1 @@
-import { placeholderComponent } from '../placeholder';
-
-// PLACEHOLDER until the recipient block is built.
-export const RecipientInfo = placeholderComponent('RecipientInfo');
+export { RecipientInfo, type RecipientInfoProps } from './RecipientInfo';

@@ -6,6 +6,7 @@ import { onVirtualTime } from '../../../test/virtualTime';
 import * as T from '../../session/actionTypes';
 import type { SessionEpic } from '../../session/epics/types';
 import { Signal } from '../../signalling';
+import { callNotices } from '../callNotices';
 import { receivedAcceptVideoCallInviteEpic, sendAcceptVideoCallInviteEpic } from './accept';
 import {
   DECLINE_VIDEO_CALL_TIME_OUT,
@@ -40,6 +41,7 @@ const callEpics = all(
 
 let report: jest.SpyInstance;
 beforeEach(() => {
+  callNotices.clear();
   report = jest.spyOn(CrashReporter, 'report').mockImplementation(() => undefined);
 });
 afterEach(() => report.mockRestore());
@@ -126,6 +128,86 @@ describe('the answer wait of an outgoing call', () => {
   });
 });
 
+describe('the end of an outgoing call the doctor never took', () => {
+  const CALL_TYPES = [
+    T.ON_VIDEO_CALL_INVITE_DECLINED,
+    T.SEND_END_VIDEO_CALL,
+    T.CANCEL_VIDEO_CALL_INVITE,
+    T.END_VIDEO_CALL,
+  ];
+  const callSteps = (run: ReturnType<typeof startSessionEpic>) =>
+    run.dispatched
+      .filter(({ action }) => CALL_TYPES.includes(action.type as (typeof CALL_TYPES)[number]))
+      .map(({ time, action }) => `${time} ${action.type.replace('@Consultation/', '')}`);
+
+  it.each([
+    [
+      'unanswered: hung up, then cancelled, then the notice, each once',
+      [[0, 'invite']],
+      [
+        '30000 ON_VIDEO_CALL_INVITE_DECLINED',
+        '30000 SEND_END_VIDEO_CALL',
+        '30000 END_VIDEO_CALL',
+        '30000 CANCEL_VIDEO_CALL_INVITE',
+      ],
+      ['RingTimedOut'],
+    ],
+    [
+      'rejected twice: cancelled, then hung up, once, and no notice',
+      [
+        [0, 'invite'],
+        [5000, 'reject'],
+        [6000, 'reject'],
+      ],
+      [
+        '5000 ON_VIDEO_CALL_INVITE_DECLINED',
+        '5000 CANCEL_VIDEO_CALL_INVITE',
+        '5000 SEND_END_VIDEO_CALL',
+        '5000 END_VIDEO_CALL',
+        '6000 ON_VIDEO_CALL_INVITE_DECLINED',
+      ],
+      [],
+    ],
+    [
+      'cancelled by the patient: nothing more',
+      [
+        [0, 'invite'],
+        [10000, 'cancel'],
+      ],
+      ['10000 CANCEL_VIDEO_CALL_INVITE'],
+      [],
+    ],
+  ] as const)('%s', (_case, steps, expected, notices) => {
+    const raised: string[] = [];
+    const stop = callNotices.listen(SESSION, (notice) => raised.push(notice));
+    let run!: ReturnType<typeof startSessionEpic>;
+    onVirtualTime(({ at, now }) => {
+      run = startSessionEpic(callEpics, now);
+      for (const [time, step] of steps) {
+        at(time, () => {
+          if (step === 'invite') run.act(T.INVITE_TO_VIDEO_CALL);
+          if (step === 'cancel') run.act(T.CANCEL_VIDEO_CALL_INVITE);
+          if (step === 'reject') run.doctorSends(Signal.types.REJECT_VIDEO_INVITE);
+        });
+      }
+      at(120000, () => run.stop());
+    });
+    stop();
+    expect(callSteps(run)).toEqual(expected);
+    expect(raised).toEqual(notices);
+    expect(run.sentOf(Signal.types.REQUEST_VIDEO_CALL_CANCEL)).toHaveLength(1);
+  });
+
+  it('keeps a notice raised while no call view listens for the next one', () => {
+    callNotices.raise(SESSION, 'RingTimedOut');
+    const first: string[] = [];
+    const second: string[] = [];
+    callNotices.listen(SESSION, (notice) => first.push(notice))();
+    callNotices.listen(SESSION, (notice) => second.push(notice))();
+    expect([first, second]).toEqual([['RingTimedOut'], []]);
+  });
+});
+
 describe('call signals', () => {
   it('build their data at each send, so a second call carries its own time', () => {
     // Only the wall clock is faked; rxjs timers run on virtual time.
@@ -197,6 +279,8 @@ describe('a send that fails for good', () => {
         run.video.failNextSends(6);
         run.act(T.INVITE_TO_VIDEO_CALL);
       });
+      // The doctor's own call ends the answer wait, whose time-out would cancel the send.
+      at(20000, () => run.doctorSends(Signal.types.REQUEST_VIDEO_CALL));
       at(60000, () => run.act(T.INVITE_TO_VIDEO_CALL));
       at(120000, () => run.stop());
     });
