@@ -57,7 +57,8 @@ describeApp('history', (flow) => {
         await expectText(app, 'Prescription - 3');
       }
 
-      await app.page.goBack();
+      // The header's back button.
+      await app.page.locator(historyScreens.logs).page().getByLabel(/back/i).last().click();
       await expectScreen(app, historyScreens.list);
       assert.equal(await tabBarShows(app), true, 'the tab bar shows again on the list');
 
