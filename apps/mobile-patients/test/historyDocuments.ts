@@ -2,7 +2,12 @@ import type { LabRequest, MedicalCertificate, Prescription } from '@orlune/api-c
 
 // Small documents of each kind, with only what the history reads of them.
 export const prescription = (id: string, createdAt: string, lines: unknown[] = []) =>
-  ({ __typename: 'Prescription', id, createdAt, prescriptionLines: lines }) as unknown as Prescription;
+  ({
+    __typename: 'Prescription',
+    id,
+    createdAt,
+    prescriptionLines: lines,
+  }) as unknown as Prescription;
 
 export const certificate = (id: string, createdAt: string) =>
   ({ __typename: 'MedicalCertificate', id, createdAt }) as unknown as MedicalCertificate;

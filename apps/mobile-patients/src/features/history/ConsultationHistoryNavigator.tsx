@@ -29,7 +29,7 @@ import {
   PRESCRIPTION_MODAL,
 } from './HistoryRoutes';
 import { HistoryScreen } from './HistoryScreen';
-import { LogsScreen, logsNavigationOptions } from './LogsScreen';
+import { logsNavigationOptions, LogsScreen } from './LogsScreen';
 import { HIDDEN_TAB_BAR, HISTORY_MAIN, isHistoryTabBarVisible } from './tabBarRule';
 
 const HistoryStack = createStackNavigator(

@@ -1,12 +1,23 @@
 import type { Doctor, UploadConfiguration, User } from '@orlune/api-client';
 
+import {
+  certificate,
+  labRequest,
+  openersRecorder,
+  prescription,
+} from '../../../test/historyDocuments';
 import { describeDocument, newestFirst, openDocument } from './DocumentModalParams';
-import { certificate, labRequest, openersRecorder, prescription } from '../../../test/historyDocuments';
 
 const doctor = { id: 'doctor-1', fullName: 'Dr. Jose Santos' } as Doctor;
 const patient = { id: 'patient-1', fullName: 'Ana Reyes' } as User;
 const uploadConfiguration = { bucket: 'uploads' } as UploadConfiguration;
-const context = { doctor, patient, startedAt: '2027-01-01T10:00:00Z', uuid: 'C-42', uploadConfiguration };
+const context = {
+  doctor,
+  patient,
+  startedAt: '2027-01-01T10:00:00Z',
+  uuid: 'C-42',
+  uploadConfiguration,
+};
 
 describe('the doctor’s documents of a consultation', () => {
   it('are joined and ordered newest first, whatever their kind', () => {
@@ -25,7 +36,11 @@ describe('the doctor’s documents of a consultation', () => {
   });
 
   it.each([
-    ['a prescription with lines', prescription('p', 't', [{ genericName: 'x' }]), 'Prescription - 3'],
+    [
+      'a prescription with lines',
+      prescription('p', 't', [{ genericName: 'x' }]),
+      'Prescription - 3',
+    ],
     ['a prescription with an empty list of lines', prescription('p', 't'), 'Prescription - 3'],
     ['a medical certificate', certificate('m', 't'), 'Medical Certificate - 3'],
     ['a laboratory request', labRequest('l', 't'), 'Laboratory Request - 3'],
@@ -52,9 +67,12 @@ describe('the doctor’s documents of a consultation', () => {
       'labRequest',
       { lab_request: labRequest('l', 't'), ...context },
     ],
-  ])('open %s in its own screen with the parameters it reads', (_case, document, screen, params) => {
-    const { opened, openers } = openersRecorder();
-    openDocument(document, context, openers);
-    expect(opened).toEqual([[screen, params]]);
-  });
+  ])(
+    'open %s in its own screen with the parameters it reads',
+    (_case, document, screen, params) => {
+      const { opened, openers } = openersRecorder();
+      openDocument(document, context, openers);
+      expect(opened).toEqual([[screen, params]]);
+    },
+  );
 });

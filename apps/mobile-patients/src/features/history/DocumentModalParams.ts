@@ -36,9 +36,7 @@ export interface LabRequestModalParams {
 
 /** The route parameters with which the history opens one of the doctor's documents. */
 export type DocumentModalParams =
-  | PrescriptionModalParams
-  | MedicalCertificateModalParams
-  | LabRequestModalParams;
+  PrescriptionModalParams | MedicalCertificateModalParams | LabRequestModalParams;
 
 export type ConsultationDocument = Prescription | MedicalCertificate | LabRequest;
 
@@ -81,7 +79,11 @@ export function newestFirst({
   medical_certificates = [],
   lab_requests = [],
 }: DocumentLists): ConsultationDocument[] {
-  const joined: ConsultationDocument[] = [...prescriptions, ...medical_certificates, ...lab_requests];
+  const joined: ConsultationDocument[] = [
+    ...prescriptions,
+    ...medical_certificates,
+    ...lab_requests,
+  ];
   // Time texts of one form: text order is time order.
   return joined.sort((a, b) => {
     const x = a.createdAt ?? '';

@@ -21,19 +21,22 @@ describe('the history routes', () => {
     ['openPrescriptionModal', 'PrescriptionModal'],
     ['openMedicalCertificateModal', 'MedicalCertificateModal'],
     ['openLabRequestModal', 'LabRequestModal'],
-  ] as const)('%s pushes "%s" with its parameters on the next frame, not before', (opener, route) => {
-    const frames: (() => void)[] = [];
-    const push = jest.spyOn(Navigator, 'push').mockReturnValue(true);
-    try {
-      const openers = createHistoryOpeners((work) => frames.push(work));
-      const params = { sessionId: 'session-1' };
-      (openers[opener] as (p: object) => void)(params);
-      expect(push).not.toHaveBeenCalled();
+  ] as const)(
+    '%s pushes "%s" with its parameters on the next frame, not before',
+    (opener, route) => {
+      const frames: (() => void)[] = [];
+      const push = jest.spyOn(Navigator, 'push').mockReturnValue(true);
+      try {
+        const openers = createHistoryOpeners((work) => frames.push(work));
+        const params = { sessionId: 'session-1' };
+        (openers[opener] as (p: object) => void)(params);
+        expect(push).not.toHaveBeenCalled();
 
-      frames.splice(0).forEach((work) => work());
-      expect(push).toHaveBeenCalledWith(route, params);
-    } finally {
-      push.mockRestore();
-    }
-  });
+        frames.splice(0).forEach((work) => work());
+        expect(push).toHaveBeenCalledWith(route, params);
+      } finally {
+        push.mockRestore();
+      }
+    },
+  );
 });

@@ -30,9 +30,8 @@ export const createHistoryOpeners = (later: FrameScheduler = nextFrame) => {
     openConsultationLogsScreen: openLater<SessionParams>(CONSULTATION_LOGS_SCREEN),
     openDownloadablesModal: openLater<SessionParams>(CONSULTATION_ATTACHMENTS_MODAL),
     openPrescriptionModal: openLater<PrescriptionModalParams>(PRESCRIPTION_MODAL),
-    openMedicalCertificateModal: openLater<MedicalCertificateModalParams>(
-      MEDICAL_CERTIFICATE_MODAL,
-    ),
+    openMedicalCertificateModal:
+      openLater<MedicalCertificateModalParams>(MEDICAL_CERTIFICATE_MODAL),
     openLabRequestModal: openLater<LabRequestModalParams>(LAB_REQUEST_MODAL),
   };
 };

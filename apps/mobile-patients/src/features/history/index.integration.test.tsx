@@ -1,28 +1,127 @@
 import { integrationSuite } from '@orlune/api-client/testing';
-import { Navigator } from '@orlune/mobile-core';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { AuthToken, Navigator } from '@orlune/mobile-core';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { run } from '../../../test/renderApp';
-import { afterAnswers, renderSignedIn } from '../../../test/signedInApp';
+import { flush, routeParams, run, settleAlert } from '../../../test/renderApp';
+import { afterAnswers, renderSignedIn, until } from '../../../test/signedInApp';
+import { createTestAppRoot } from '../../../test/testAppRoot';
 import { CONSULTATION_HISTORY_TAB } from '../../navigation';
+import { ConsultationHistoryEmpty } from './ConsultationHistoryEmpty';
+import { HistoryRoutes } from './HistoryRoutes';
 
 const { backend } = integrationSuite();
+
+// A weekday morning: the guard shows no off-hours notice.
+const DAYTIME = new Date(2027, 0, 4, 10, 0);
 
 beforeEach(() => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
   });
+  jest.setSystemTime(DAYTIME);
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
+const variablesOf = (body: unknown) =>
+  ((body as { variables?: Record<string, unknown> }).variables ?? {}) as Record<string, unknown>;
+
+const fixtures = () => backend.current.controls.fixtures;
+
 describe('the history tab against the backend', () => {
-  it('lists the completed consultations', async () => {
+  it('lists the completed consultations, newest completion first', async () => {
     await renderSignedIn(backend.current);
     run(() => Navigator.push(CONSULTATION_HISTORY_TAB));
-    await afterAnswers(backend.current, 'getUploadConfiguration');
-    screen.debug({ mapProps: () => ({}) });
+    await afterAnswers(backend.current, 'getConsultationList');
+    await until(() => screen.queryAllByTestId(/^history:session-/).length > 0);
+
+    const cards = screen.getAllByTestId(/^history:session-/).map((card) => card.props.testID);
+    const { completed, cancelled, declined } = fixtures().consultations;
+    expect(cards).toEqual([`history:${completed}`, `history:${cancelled}`, `history:${declined}`]);
+    const lists = backend.current.controls.requests
+      .byOperation('getConsultationList')
+      .map((request) => variablesOf(request.body));
+    const history = lists.find((variables) => variables.sortBy === 'completedAt');
+    expect(history).toMatchObject({ state: ['completed'] });
+    expect(history).not.toHaveProperty('type');
+  });
+
+  it('the downloadables modal numbers the documents newest first and opens the chosen one', async () => {
+    await renderSignedIn(backend.current);
+    const sessionId = fixtures().consultations.ongoing;
+    run(() => Navigator.push(HistoryRoutes.CONSULTATION_ATTACHMENTS_MODAL, { sessionId }));
+    await afterAnswers(backend.current, 'getConsultationAddons');
+    await until(() => screen.queryByText('Laboratory Request - 3') !== null);
+    expect(screen.getByText('Medical Certificate - 2')).toBeTruthy();
+    expect(screen.getByText('Prescription - 1')).toBeTruthy();
+
+    run(() => fireEvent.press(screen.getByText('Laboratory Request - 3')));
+    await flush();
+    const params = routeParams(HistoryRoutes.LAB_REQUEST_MODAL) as Record<string, unknown>;
+    expect(params).toMatchObject({
+      lab_request: expect.objectContaining({ id: 'lab-request-1' }),
+      doctor: expect.objectContaining({ id: 'doctor-santos' }),
+      patient: expect.objectContaining({ id: fixtures().patient.id }),
+      uploadConfiguration: expect.objectContaining({ bucket: 'orlune-local-uploads' }),
+    });
+    expect(params.startedAt).toEqual(expect.any(String));
+    // Loaded once: nothing polls the documents.
+    const asked = backend.current.controls.requests.byOperation('getConsultationAddons').length;
+    await run(() => jest.advanceTimersByTime(20_000));
+    await flush();
+    expect(backend.current.controls.requests.byOperation('getConsultationAddons')).toHaveLength(
+      asked,
+    );
+  });
+
+  it('the log of a past consultation shows its doctor with the call buttons disabled', async () => {
+    await renderSignedIn(backend.current);
+    const sessionId = fixtures().consultations.completed;
+    run(() => Navigator.push(HistoryRoutes.CONSULTATION_LOGS_SCREEN, { sessionId }));
+    await afterAnswers(backend.current, 'getConsultation');
+    await until(() => screen.queryByLabelText('Video call') !== null);
+    for (const label of ['Video call', 'Voice call']) {
+      expect(screen.getByLabelText(label)).toBeDisabled();
+    }
+    expect(screen.queryByTestId('logs:placeholder')).toBeNull();
+  });
+});
+
+describe('the empty history against the backend', () => {
+  const renderEmptyState = async () => {
+    const { accessToken, refreshToken } = backend.current.controls.tokens.issue(
+      fixtures().patient.id,
+    );
+    await AuthToken.setAuthTokens(accessToken, refreshToken);
+    const { element } = createTestAppRoot({
+      apiUrl: backend.current.httpUrl,
+      root: () => <ConsultationHistoryEmpty />,
+    });
+    render(element);
+    await afterAnswers(backend.current, 'getConsultationList');
+  };
+
+  it('"Talk to a doctor" over an open request offers to cancel it, and cancels that one', async () => {
+    // Only the open request is left, so the guard's alert is shown for it.
+    const { ongoing, open } = fixtures().consultations;
+    backend.current.controls.data.updateConsultation(ongoing, { state: 'completed' });
+    await renderEmptyState();
+
+    run(() => fireEvent.press(screen.getByText('Talk to a doctor')));
+    settleAlert();
+    expect(screen.getByText('You already have a pending consultation request')).toBeTruthy();
+    run(() => fireEvent.press(screen.getByText('Cancel')));
+    settleAlert();
+    await afterAnswers(backend.current, 'cancelConsultation');
+    settleAlert();
+
+    const sent = backend.current.controls.requests.byOperation('cancelConsultation');
+    expect(sent.map((request) => variablesOf(request.body))).toEqual([
+      { input: { sessionId: open } },
+    ]);
+    expect(screen.getByText('Consultation Cancelled')).toBeTruthy();
   });
 });

@@ -1,6 +1,13 @@
 import { Card, Colors, Dimensions, Text } from '@orlune/mobile-core';
 import React, { useMemo } from 'react';
-import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import {
   type ConsultationDocument,

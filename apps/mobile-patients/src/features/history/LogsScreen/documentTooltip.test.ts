@@ -1,4 +1,9 @@
-import { certificate, labRequest, openersRecorder, prescription } from '../../../../test/historyDocuments';
+import {
+  certificate,
+  labRequest,
+  openersRecorder,
+  prescription,
+} from '../../../../test/historyDocuments';
 import { documentTooltips } from './documentTooltip';
 
 const context = { startedAt: '2027-01-01T10:00:00Z', uuid: 'C-42' };
@@ -22,7 +27,10 @@ describe('the log’s newest-document tooltip', () => {
     expect(tooltip.viewAttachments).toBe(false);
     tooltip.onPress();
     expect(opened).toEqual([
-      ['medicalCertificate', expect.objectContaining({ medical_certificate: certificate('m1', '2027-01-01T10:30:00Z') })],
+      [
+        'medicalCertificate',
+        expect.objectContaining({ medical_certificate: certificate('m1', '2027-01-01T10:30:00Z') }),
+      ],
     ]);
   });
 
@@ -42,7 +50,10 @@ describe('the log’s newest-document tooltip', () => {
     tooltip.onPress();
     (tooltip.viewAttachments as () => void)();
     expect(opened).toEqual([
-      ['labRequest', expect.objectContaining({ lab_request: labRequest('l1', '2027-01-01T10:30:00Z') })],
+      [
+        'labRequest',
+        expect.objectContaining({ lab_request: labRequest('l1', '2027-01-01T10:30:00Z') }),
+      ],
       ['downloadables', { sessionId: 's-1' }],
     ]);
   });
