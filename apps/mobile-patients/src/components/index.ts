@@ -12,9 +12,9 @@ export {
   SearchBox,
   TopSpecializations,
 } from '../features/directory';
+export { withConsultationState } from '../features/home/withConsultationState';
 
 export const NewConsultationForm = undefined;
 export const PaymentInformationRow = undefined;
-export const withConsultationState = undefined;
 export const DoctorList = undefined;
 export const SearchHeader = undefined;

@@ -1,11 +1,7 @@
-import {
-  createModalNavigator,
-  createStackNavigator,
-  MainRoutes,
-  Styles,
-} from '@orlune/mobile-core';
+import { createModalNavigator, createStackNavigator, Styles } from '@orlune/mobile-core';
 
 import { routeScreen, WebViewScreen } from '../components';
+import HomeNavigator from '../features/home';
 import { AboutScreen } from '../features/settings/AboutScreen';
 import { ChangePasswordScreen } from '../features/settings/ChangePasswordScreen';
 import { NotificationScreen } from '../features/settings/NotificationScreen';
@@ -32,19 +28,9 @@ const placeholders = (entries: readonly unknown[]) =>
       .map((name) => [name, PlaceholderScreen]),
   );
 
-const { SEARCH_SCREEN: _notRegistered, Navigator: _homeFunctions, ...homeRoutes } = MainRoutes;
 const { Navigator: _settingsFunctions, ...settingsRoutes } = SettingsRoutes;
 
-export const HomeNavigator = createStackNavigator(
-  {
-    ...placeholders(Object.values(homeRoutes)),
-    [MainRoutes.HOME_SCREEN]: {
-      screen: PlaceholderScreen,
-      options: { headerStyle: { ...Styles.headerStyle, height: 0 }, headerTitle: '' },
-    },
-  },
-  { initialRouteName: MainRoutes.HOME_SCREEN },
-);
+export { HomeNavigator };
 
 export const SettingsNavigator = createStackNavigator(
   {
