@@ -4,10 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMemoryPushTokens, installPushTokens } from '../src/ports/PushTokens';
 import { createTestAppRoot, type TestAppRootOptions } from './testAppRoot';
 
+// Enough rounds for any chain of frames and fades; an endless animation (the search's pulse)
+// stops being chased there instead of counting as an infinite loop.
+const SETTLE_ROUNDS = 1000;
+
 /** Lets the frames the navigators and the alert schedule run out (tests use fake timers). */
 export const settle = () =>
   act(() => {
-    jest.runAllTimers();
+    for (let round = 0; round < SETTLE_ROUNDS && jest.getTimerCount() > 0; round += 1) {
+      jest.runOnlyPendingTimers();
+    }
   });
 
 /** Flushes pending promise continuations, then the timers they started. */
