@@ -31,9 +31,18 @@ export async function until(condition: () => boolean) {
   }
 }
 
+export interface SignedInOptions {
+  /** Subscriptions over the backend's socket, and the patients subspace's pipelines running. */
+  live?: boolean;
+}
+
 /** The app against the local backend, signed in as the seeded patient with real tokens. */
-export async function renderSignedIn(backend: Backend) {
-  const rendered = await renderNavigators({ isSignedIn: false, apiUrl: backend.httpUrl });
+export async function renderSignedIn(backend: Backend, { live = false }: SignedInOptions = {}) {
+  const rendered = await renderNavigators({
+    isSignedIn: false,
+    apiUrl: backend.httpUrl,
+    ...(live ? { websocketUrl: backend.cableUrl, withPipelines: true } : {}),
+  });
   const { accessToken, refreshToken } = backend.controls.tokens.issue(
     backend.controls.fixtures.patient.id,
   );

@@ -1,9 +1,21 @@
 import { type ActionCableClient, createApiCache, createApiProvider } from '@orlune/api-client';
+import { ActionCable } from '@orlune/api-client/testing';
 import { AppProvider, AuthToken } from '@orlune/mobile-core';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import { reducer as formReducer } from 'redux-form';
+import { createEpicMiddleware, type Epic } from 'redux-observable';
+
+import { patientEpics } from '../src/store/patients/patientEpics';
+import { scopeEpic } from '../src/store/scopeEpic';
+import type { RootState } from '../src/store/types';
 
 import { PatientsSubspace } from '../src/store/patients/PatientsSubspace';
 import { patientsReducer } from '../src/store/patients/reducers';
@@ -27,6 +39,10 @@ export interface TestAppRootOptions {
   apiUrl?: string;
   /** The patients slice to start with. */
   patients?: Partial<PatientsState>;
+  /** The subscription socket; subscriptions stay silent when none is given. */
+  websocketUrl?: string;
+  /** Runs the patients subspace's pipelines, as the app's store does. */
+  withPipelines?: boolean;
 }
 
 /**
@@ -34,16 +50,31 @@ export interface TestAppRootOptions {
  * patients slice and `form`, the API client on the kit's token store, and the patients scope
  * with the whole navigator tree.
  */
-export function createTestAppRoot({ apiUrl = NOWHERE, patients }: TestAppRootOptions = {}) {
+export function createTestAppRoot({
+  apiUrl = NOWHERE,
+  patients,
+  websocketUrl,
+  withPipelines = false,
+}: TestAppRootOptions = {}) {
   const initial = patientsReducer(undefined, { type: '@@test/init' });
+  const epics = createEpicMiddleware<UnknownAction, UnknownAction, RootState>();
   const store: Store = legacy_createStore(
     combineReducers({ form: formReducer, patients: patientsReducer }),
     { patients: { ...initial, ...patients } } as never,
+    withPipelines ? applyMiddleware(epics) : undefined,
   );
+  if (withPipelines) {
+    epics.run(
+      scopeEpic(
+        patientEpics as unknown as Epic<UnknownAction, UnknownAction>,
+        (root) => root.patients,
+      ),
+    );
+  }
   const ApiProvider = createApiProvider({
     apiUrl,
-    websocketUrl: 'ws://127.0.0.1:9/cable',
-    ActionCable: silentActionCable,
+    websocketUrl: websocketUrl ?? 'ws://127.0.0.1:9/cable',
+    ActionCable: websocketUrl ? ActionCable : silentActionCable,
     AuthToken,
     errorHandlers: {},
     cache: createApiCache(),
