@@ -1,6 +1,9 @@
 import { type IntegrationSuite } from '@orlune/api-client/testing';
+import * as RailsActionCable from '@rails/actioncable';
+import { cleanup } from '@testing-library/react-native';
 
 import { until } from './signedInApp';
+import { releaseLiveSockets } from './testAppRoot';
 
 type Backend = IntegrationSuite['backend']['current'];
 
@@ -31,11 +34,36 @@ export function seedConsultation(
         patientId: fixtures.patient.id,
         state: seed.state,
         type,
+        // A direct request names its doctor from the start.
         requestedDoctorId: type === 'Direct' ? doctorId : null,
-        ...(seed.state === 'ongoing' ? { doctorId } : {}),
+        doctorId: type === 'Direct' || seed.state === 'ongoing' ? doctorId : null,
         requestedAt: new Date().toISOString(),
       } as never,
     ],
   }).consultations;
   return consultation!;
+}
+
+const monitor = (RailsActionCable as unknown as { ConnectionMonitor: { staleThreshold: number } })
+  .ConnectionMonitor;
+
+/**
+ * For a file of live tests. The fake clock jumps whole seconds when a test settles, which the
+ * socket's monitor would take for a silent server: it is told not to. After each test the
+ * app's socket is closed and the backend holds none.
+ */
+export function liveSocketsForEachTest(backend: { readonly current: Backend }) {
+  const defaultStaleThreshold = monitor.staleThreshold;
+  beforeAll(() => {
+    monitor.staleThreshold = 24 * 60 * 60;
+  });
+  afterAll(() => {
+    monitor.staleThreshold = defaultStaleThreshold;
+  });
+  afterEach(async () => {
+    // Unmounted first, so that no subscription opens a socket again.
+    cleanup();
+    releaseLiveSockets();
+    await until(() => backend.current.controls.sockets.count() === 0);
+  });
 }

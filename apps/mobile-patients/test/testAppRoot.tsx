@@ -1,4 +1,9 @@
-import { type ActionCableClient, createApiCache, createApiProvider } from '@orlune/api-client';
+import {
+  type ActionCableClient,
+  type ActionCableConsumer,
+  createApiCache,
+  createApiProvider,
+} from '@orlune/api-client';
 import { ActionCable } from '@orlune/api-client/testing';
 import { AppProvider, AuthToken } from '@orlune/mobile-core';
 import React from 'react';
@@ -30,6 +35,23 @@ const silentActionCable: ActionCableClient = {
     disconnect: () => undefined,
   }),
 };
+
+// The sockets of the live roots made so far, closed when a test ends.
+const liveConsumers = new Set<ActionCableConsumer>();
+
+const liveActionCable: ActionCableClient = {
+  createConsumer: (url) => {
+    const consumer = ActionCable.createConsumer(url);
+    liveConsumers.add(consumer);
+    return consumer;
+  },
+};
+
+/** Closes the socket of every live root made so far. */
+export function releaseLiveSockets(): void {
+  liveConsumers.forEach((consumer) => consumer.disconnect());
+  liveConsumers.clear();
+}
 
 // Nothing listens there: a request a test did not arrange fails instead of reaching a server.
 const NOWHERE = 'http://127.0.0.1:9/graphql';
@@ -74,7 +96,7 @@ export function createTestAppRoot({
   const ApiProvider = createApiProvider({
     apiUrl,
     websocketUrl: websocketUrl ?? 'ws://127.0.0.1:9/cable',
-    ActionCable: websocketUrl ? ActionCable : silentActionCable,
+    ActionCable: websocketUrl ? liveActionCable : silentActionCable,
     AuthToken,
     errorHandlers: {},
     cache: createApiCache(),

@@ -26,6 +26,26 @@ export function endedConsultationNotice(
   return null;
 }
 
+type WithSession = { sessionId?: string | null };
+
+/**
+ * The first listed consultation as the check sees it. The list drops a consultation that
+ * leaves `open` and `ongoing` in the same update that brings its push; the check then looks at
+ * the pushed record of the consultation that led the list until then.
+ */
+export function listedHead<T extends WithSession>(
+  previousList: readonly T[],
+  list: readonly T[],
+  pushed: (T & WithSession) | null | undefined,
+): T | undefined {
+  const previousHead = previousList[0];
+  const hasLeft =
+    !!previousHead?.sessionId &&
+    pushed?.sessionId === previousHead.sessionId &&
+    !list.some((listed) => listed.sessionId === previousHead.sessionId);
+  return hasLeft ? pushed : list[0];
+}
+
 export interface OnboardingProfile {
   id?: string | null;
   mobileNumberVerified?: boolean | null;

@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 const patientId = () => backend.current.controls.fixtures.patient.id;
-const presence = () => inputsOf(backend.current, 'updateUserPresence');
+const presence = () => inputsOf(backend.current, 'updateUserPresence') as { online: boolean }[];
 
 /** Signed in, with the home screen's first answers in. */
 async function openHome(live = false) {

@@ -28,7 +28,7 @@ import type { ChangedConsultation } from '../consultationDidChangeState';
 import { verifyNavigation } from '../verifyNavigation';
 import { withConsultationState } from '../withConsultationState';
 import { type CancelOutcome, HomeAlerts, showCancelOutcome } from './homeAlerts';
-import { endedConsultationNotice, needsAdditionalInfo } from './homeRules';
+import { endedConsultationNotice, listedHead, needsAdditionalInfo } from './homeRules';
 import { HomeScreen as HomeView } from './HomeScreen';
 
 /** What the wrappers have handed down by the time the lower part runs. */
@@ -114,12 +114,16 @@ const withAppStateAndNotices = lifecycle<HomeProps>({
     (this.subscription as AppStateSubscription | undefined)?.remove();
   },
   componentDidUpdate(previous) {
-    const [first] = this.props.consultations;
+    const first = listedHead<Partial<ConsultationPreview>>(
+      previous.consultations,
+      this.props.consultations,
+      this.props.consultation,
+    );
     const notice = endedConsultationNotice(first, previous.consultation);
     if (notice === 'declined') {
-      HomeAlerts.declined(first.doctor);
+      HomeAlerts.declined(first?.doctor);
     } else if (notice === 'cancelled') {
-      HomeAlerts.cancelledByAdmin(first);
+      HomeAlerts.cancelledByAdmin(first ?? {});
     }
   },
 });
