@@ -4,20 +4,20 @@ const doctor = { id: 'doctor-1', fullName: 'Maria Santos' } as never;
 
 describe('endedConsultationNotice', () => {
   it.each`
-    state            | reason                | previous                  | hasDoctor | notice
-    ${'interrupted'} | ${'DoctorCancelled'}  | ${{ state: 'open' }}      | ${true}   | ${'declined'}
-    ${'interrupted'} | ${'PatientCancelled'} | ${{ state: 'open' }}      | ${true}   | ${null}
-    ${'interrupted'} | ${'AdminCancelled'}   | ${{ state: 'ongoing' }}   | ${true}   | ${'cancelled'}
-    ${'interrupted'} | ${'DoctorCancelled'}  | ${{ state: 'ongoing' }}   | ${true}   | ${'cancelled'}
-    ${'interrupted'} | ${'DoctorCancelled'}  | ${{ state: 'completed' }} | ${true}   | ${null}
-    ${'interrupted'} | ${'DoctorCancelled'}  | ${undefined}              | ${true}   | ${null}
-    ${'interrupted'} | ${'DoctorCancelled'}  | ${{ state: 'open' }}      | ${false}  | ${null}
-    ${'open'}        | ${null}               | ${{ state: 'open' }}      | ${true}   | ${null}
+    state            | reason                | pushed         | hasDoctor | notice
+    ${'interrupted'} | ${'DoctorCancelled'}  | ${'open'}      | ${true}   | ${'declined'}
+    ${'interrupted'} | ${'PatientCancelled'} | ${'open'}      | ${true}   | ${null}
+    ${'interrupted'} | ${'AdminCancelled'}   | ${'ongoing'}   | ${true}   | ${'cancelled'}
+    ${'interrupted'} | ${'DoctorCancelled'}  | ${'ongoing'}   | ${true}   | ${'cancelled'}
+    ${'interrupted'} | ${'DoctorCancelled'}  | ${'completed'} | ${true}   | ${null}
+    ${'interrupted'} | ${'DoctorCancelled'}  | ${null}        | ${true}   | ${null}
+    ${'interrupted'} | ${'DoctorCancelled'}  | ${'open'}      | ${false}  | ${null}
+    ${'open'}        | ${null}               | ${'open'}      | ${true}   | ${null}
   `(
-    'a first listed $state ($reason) after a push $previous.state: $notice',
-    ({ state, reason, previous, hasDoctor, notice }) => {
+    'a first listed $state ($reason, doctor $hasDoctor) after a push $pushed: $notice',
+    ({ state, reason, pushed, hasDoctor, notice }) => {
       const first = { state, cancellationReason: reason, doctor: hasDoctor ? doctor : null };
-      expect(endedConsultationNotice(first, previous)).toBe(notice);
+      expect(endedConsultationNotice(first, pushed ? { state: pushed } : undefined)).toBe(notice);
     },
   );
 });
