@@ -17,8 +17,8 @@ export interface DoctorConnectedEpicOptions {
 /** Announces the doctor who took the searched consultation, and opens it. */
 export const createDoctorConnectedEpic =
   ({
-    showAlert = displayAlert,
-    navigateToConsultation = ConsultationNavigator.navigateToConsultation,
+    showAlert = (options) => displayAlert(options),
+    navigateToConsultation = (params) => ConsultationNavigator.navigateToConsultation(params),
   }: DoctorConnectedEpicOptions = {}): Epic<UnknownAction, UnknownAction, PatientsState> =>
   (action$) =>
     action$.pipe(

@@ -37,7 +37,7 @@ describe('listedHead', () => {
     ['nothing was pushed', [a], [], undefined, undefined],
     ['the list was empty before', [], [b], pushedA, b],
   ])('is the list’s own head when %s', (_, previous, list, pushed, head) => {
-    expect(listedHead(previous, list, pushed)).toBe(head);
+    expect(listedHead<{ sessionId: string; state?: string }>(previous, list, pushed)).toBe(head);
   });
 });
 
