@@ -33,6 +33,9 @@ export const screens = {
   signupSuccess: '[data-testid="screen:Auth/SignupSuccess"]',
   /** The main tabs' first screen (home), under the tab bar. */
   mainTabs: '[data-testid="screen:Main/Home"]',
+  newConsultation: '[data-testid="screen:NEW_CONSULTATION_SCREEN"]',
+  search: '[data-testid="screen:Modal/Search"]',
+  consultation: '[data-testid="screen:Consultations/Consultation"]',
   settings: '[data-testid="screen:Settings/Home"]',
   about: '[data-testid="screen:Settings/AboutScreen"]',
   changePassword: '[data-testid="screen:Settings/ChangePassword"]',
@@ -104,6 +107,7 @@ export async function startStack(): Promise<Stack> {
     const preview = await startPreview({
       apiUrl: backend.httpUrl,
       websocketUrl: backend.cableUrl.replace(/^http/, 'ws'),
+      storageUrl: backend.preview!.objectStorage.url,
       port: 0,
     });
     closers.push(() => preview.close());
@@ -236,8 +240,14 @@ export interface App {
 const isExpectedRefusal = (stack: Stack, text: string, url: string | undefined) =>
   url === stack.apiUrl && /^Failed to load resource: .* 401 \(Unauthorized\)$/.test(text);
 
+export interface OpenAppOptions {
+  session?: Session;
+  /** The page's clock starts here (and runs on) instead of the machine's time. */
+  clockAt?: Date;
+}
+
 /** A fresh browser profile with the console watched; `session` is stored before the app loads. */
-export async function openApp(stack: Stack, { session }: { session?: Session } = {}) {
+export async function openApp(stack: Stack, { session, clockAt }: OpenAppOptions = {}) {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   const problems: string[] = [];
   if (session) {
@@ -255,6 +265,9 @@ export async function openApp(stack: Stack, { session }: { session?: Session } =
   }
   await context.addInitScript({ content: PAGE_WATCH });
   const page = await context.newPage();
+  if (clockAt) {
+    await page.clock.install({ time: clockAt });
+  }
   page.on('console', (message) => {
     if (message.type() === 'error') {
       const { url } = message.location();
@@ -462,7 +475,7 @@ export const storedSession = (app: App) =>
 
 const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
-export type OpenApp = (options?: { session?: Session }) => Promise<App>;
+export type OpenApp = (options?: OpenAppOptions) => Promise<App>;
 export type Flow = (name: string, run: (stack: Stack, open: OpenApp) => Promise<void>) => void;
 
 /**

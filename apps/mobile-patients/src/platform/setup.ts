@@ -3,6 +3,8 @@
 import './secureRandom';
 import './crashReporting';
 
+import { configureStorageEndpoints } from './storageEndpoints';
 import { installPorts } from './installPorts';
 
 export const ports = installPorts();
+configureStorageEndpoints();

@@ -5,5 +5,7 @@ import './crashReporting';
 
 import { BrowserUrlOpener } from '../ports/UrlOpener/browser.web';
 import { installPorts, memoryPorts } from './installPorts';
+import { configureStorageEndpoints } from './storageEndpoints';
 
 export const ports = installPorts({ ...memoryPorts(), urlOpener: new BrowserUrlOpener() });
+configureStorageEndpoints();
