@@ -19,12 +19,11 @@ import { reducer as formReducer } from 'redux-form';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
 
 import { patientEpics } from '../src/store/patients/patientEpics';
-import { scopeEpic } from '../src/store/scopeEpic';
-import type { RootState } from '../src/store/types';
-
 import { PatientsSubspace } from '../src/store/patients/PatientsSubspace';
 import { patientsReducer } from '../src/store/patients/reducers';
 import type { PatientsState } from '../src/store/patients/types';
+import { scopeEpic } from '../src/store/scopeEpic';
+import type { RootState } from '../src/store/types';
 
 // Subscriptions open channels that no server answers.
 const silentActionCable: ActionCableClient = {

@@ -3,8 +3,8 @@
 import './secureRandom';
 import './crashReporting';
 
-import { configureStorageEndpoints } from './storageEndpoints';
 import { installPorts } from './installPorts';
+import { configureStorageEndpoints } from './storageEndpoints';
 
 export const ports = installPorts();
 configureStorageEndpoints();

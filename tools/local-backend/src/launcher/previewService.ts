@@ -133,9 +133,9 @@ export const startPreviewService: ServiceStarter = async (env) => {
   const storageUrl = env.VITE_STORAGE_URL || undefined;
   const preview = await startPreview({ apiUrl, websocketUrl, storageUrl, port }).catch(
     (error: unknown) => {
-    if (isAddressInUse(error)) {
-      throw new LaunchError(
-        `Port ${port} on ${HOST} is already in use: stop what listens there, or choose another, e.g. PREVIEW_PORT=${port + 1} npm start`,
+      if (isAddressInUse(error)) {
+        throw new LaunchError(
+          `Port ${port} on ${HOST} is already in use: stop what listens there, or choose another, e.g. PREVIEW_PORT=${port + 1} npm start`,
         );
       }
       throw error;

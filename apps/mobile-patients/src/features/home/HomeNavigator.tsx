@@ -2,11 +2,7 @@ import { createStackNavigator, MainRoutes, Styles } from '@orlune/mobile-core';
 
 import { routeScreen } from '../../components/RouteScreen';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import {
-  DoctorListScreen,
-  DoctorProfileScreen,
-  MentalWellnessScreen,
-} from '../directory/screens';
+import { DoctorListScreen, DoctorProfileScreen, MentalWellnessScreen } from '../directory/screens';
 import { HomeScreen } from './HomeScreen';
 
 export const HOME_SCREEN = MainRoutes.HOME_SCREEN;

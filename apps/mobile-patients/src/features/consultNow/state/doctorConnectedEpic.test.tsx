@@ -34,8 +34,7 @@ function connectedEpic() {
   };
 }
 
-const drawBody = (alert: AlertOptions) =>
-  renderScreen((alert.body as () => ReactElement)());
+const drawBody = (alert: AlertOptions) => renderScreen((alert.body as () => ReactElement)());
 
 describe('doctorConnectedEpic', () => {
   it('names the doctor with picture, name and specialty; both ways out open the consultation', () => {

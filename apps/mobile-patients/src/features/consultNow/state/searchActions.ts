@@ -36,4 +36,3 @@ export const setSearchTimeout = (consultation: SearchedConsultation) =>
   ({ type: SEARCH_TIMEOUT, payload: { consultation } }) as const;
 
 export type SearchRequestAction = ReturnType<typeof startSearch> | ReturnType<typeof stopSearch>;
-

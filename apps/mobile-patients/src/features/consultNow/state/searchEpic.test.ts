@@ -1,9 +1,4 @@
-import {
-  applyMiddleware,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { VirtualTimeScheduler } from 'rxjs';
 
@@ -11,8 +6,8 @@ import { patientsReducer } from '../../../store/patients/reducers';
 import type { PatientsState } from '../../../store/patients/types';
 import { consultationDidChangeState } from '../../home/consultationDidChangeState';
 import { createDoctorConnectedEpic } from './doctorConnectedEpic';
-import { createSearchEpic } from './searchEpic';
 import { startSearch, stopSearch } from './searchActions';
+import { createSearchEpic } from './searchEpic';
 
 const searched = { sessionId: 'session-1', state: 'open' as const };
 
@@ -42,8 +37,7 @@ function searchStore() {
     store,
     alerts,
     cancel,
-    start: (consultation = searched) =>
-      store.dispatch(startSearch(consultation, retry, cancel)),
+    start: (consultation = searched) => store.dispatch(startSearch(consultation, retry, cancel)),
     stop: (consultation = searched) => store.dispatch(stopSearch(consultation, retry, cancel)),
     push: (consultation?: { sessionId: string; state?: string } | null) =>
       store.dispatch(consultationDidChangeState(consultation as never)),

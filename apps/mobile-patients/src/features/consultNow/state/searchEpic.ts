@@ -45,9 +45,11 @@ const sendWithoutWaiting = (send: () => unknown) => {
  * the consultation (`ongoing`) or the patient's stop goes through, whichever comes first.
  */
 export const createSearchEpic =
-  ({
-    scheduler = asapScheduler,
-  }: SearchEpicOptions = {}): Epic<UnknownAction, UnknownAction, PatientsState> =>
+  ({ scheduler = asapScheduler }: SearchEpicOptions = {}): Epic<
+    UnknownAction,
+    UnknownAction,
+    PatientsState
+  > =>
   (action$, state$) =>
     action$.pipe(
       ofType(START_SEARCH, STOP_SEARCH),
@@ -66,9 +68,7 @@ export const createSearchEpic =
           map((change) => (change as unknown as ConsultationChange).payload.consultation),
           filter(
             (pushed) =>
-              !!pushed &&
-              pushed.sessionId === consultation.sessionId &&
-              pushed.state === 'ongoing',
+              !!pushed && pushed.sessionId === consultation.sessionId && pushed.state === 'ongoing',
           ),
           // Once per search: the home screen republishes the same push on every redraw.
           take(1),

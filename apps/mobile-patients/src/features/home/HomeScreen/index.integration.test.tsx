@@ -3,10 +3,14 @@ import { inputsOf, integrationSuite } from '@orlune/api-client/testing';
 import { Navigator } from '@orlune/mobile-core';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { routeParams, run, settleAlert, shownScreens } from '../../../../test/renderApp';
 import { seedConsultation, subscriptionsOpen } from '../../../../test/liveApp';
+import { routeParams, run, settleAlert, shownScreens } from '../../../../test/renderApp';
 import { afterAnswers, renderSignedIn, until } from '../../../../test/signedInApp';
-import { createMemoryAppState, installAppState, reactNativeAppState } from '../../../ports/AppState';
+import {
+  createMemoryAppState,
+  installAppState,
+  reactNativeAppState,
+} from '../../../ports/AppState';
 import {
   installAppCustomerMessaging,
   MemoryAppCustomerMessaging,
@@ -76,7 +80,11 @@ describe('the home screen', () => {
   it.each([
     ['Find your doctor', 'Main/DoctorDirectory/List', []],
     ['Consult now', 'NEW_CONSULTATION_SCREEN', ['patient-clicked-consult-now']],
-    ['Mental Wellness', 'Main/MentalWellness/List', ['patient-requested-mental-wellness-consultation']],
+    [
+      'Mental Wellness',
+      'Main/MentalWellness/List',
+      ['patient-requested-mental-wellness-consultation'],
+    ],
   ])('"%s" leads to %s, logging %j', async (entry, shown, events) => {
     await openHome();
     press(entry);

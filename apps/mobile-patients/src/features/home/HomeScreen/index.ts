@@ -8,8 +8,8 @@ import {
   getConsultations,
   getPatientProfile,
   getUploadConfiguration,
-  type UploadConfiguration,
   updateUserPresence,
+  type UploadConfiguration,
 } from '@orlune/api-client';
 import {
   AWSSession,

@@ -1,13 +1,13 @@
-import { Navigator as ConsultationNavigator } from '@orlune/consultation-screen';
 import { inputsOf, integrationSuite } from '@orlune/api-client/testing';
+import { Navigator as ConsultationNavigator } from '@orlune/consultation-screen';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, settleAlert } from '../../../../test/renderApp';
 import {
   liveSocketsForEachTest,
   seedConsultation,
   subscriptionsOpen,
 } from '../../../../test/liveApp';
+import { settleAlert } from '../../../../test/renderApp';
 import { afterAnswers, renderSignedIn, until } from '../../../../test/signedInApp';
 
 const { backend } = integrationSuite();
@@ -98,11 +98,13 @@ describe('a declined or cancelled consultation', () => {
     });
     await openHome();
     await pushed(sessionId);
-    await pushed(sessionId, () =>
-      controls().data.updateConsultation(sessionId, {
-        state: 'interrupted',
-        cancellationReason: 'DoctorCancelled',
-      }) && controls().publish.consultation(sessionId),
+    await pushed(
+      sessionId,
+      () =>
+        controls().data.updateConsultation(sessionId, {
+          state: 'interrupted',
+          cancellationReason: 'DoctorCancelled',
+        }) && controls().publish.consultation(sessionId),
     );
     expect(screen.queryByText('Consultation Declined')).toBeNull();
   });
@@ -154,7 +156,10 @@ describe('cancelling a waiting request from the guard', () => {
     ).toBeTruthy();
     press('Go to my consultation');
     expect(open).toHaveBeenCalledWith(
-      expect.objectContaining({ sessionId: first.sessionId, refreshConsultationList: expect.any(Function) }),
+      expect.objectContaining({
+        sessionId: first.sessionId,
+        refreshConsultationList: expect.any(Function),
+      }),
     );
   });
 
@@ -167,7 +172,9 @@ describe('cancelling a waiting request from the guard', () => {
     press('Cancel');
     await until(() => screen.queryByText('Error') !== null);
     expect(
-      screen.getByText('There was an error cancelling the consultation. Please reload the application'),
+      screen.getByText(
+        'There was an error cancelling the consultation. Please reload the application',
+      ),
     ).toBeTruthy();
   });
 });
