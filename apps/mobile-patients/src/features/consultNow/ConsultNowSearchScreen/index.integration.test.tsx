@@ -92,6 +92,13 @@ describe('the search modal', () => {
     expect(shownScreens()).toEqual(['Modal/Search']);
   });
 
+  it('opened without a consultation, closes at once and sends nothing', async () => {
+    await renderSignedIn(backend.current, { live: true });
+    run(() => ModalRoutes.Navigator.openSearchModal({ consultation: null }));
+    expect(shownScreens()).toEqual(['Main/Home']);
+    expect(controls().requests.byOperation('retryConsultationRequest')).toEqual([]);
+  });
+
   it('a doctor accepting closes it and names the doctor; "Start Consultation" opens it, once', async () => {
     const { sessionId, isSearching } = await openSearch();
     await atBackend(() => controls().doctor.accept(sessionId));

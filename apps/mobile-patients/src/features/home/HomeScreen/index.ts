@@ -27,7 +27,8 @@ import { CustomerMessagingService } from '../../../services/CustomerMessaging';
 import type { ChangedConsultation } from '../consultationDidChangeState';
 import { verifyNavigation } from '../verifyNavigation';
 import { withConsultationState } from '../withConsultationState';
-import { type CancelOutcome, HomeAlerts, showCancelOutcome } from './homeAlerts';
+import { cancelWaitingRequest } from './cancelWaitingRequest';
+import { type CancelOutcome, HomeAlerts } from './homeAlerts';
 import { endedConsultationNotice, listedHead, needsAdditionalInfo } from './homeRules';
 import { HomeScreen as HomeView } from './HomeScreen';
 
@@ -148,21 +149,11 @@ const withPressHandlers = withHandlers({
       refreshConsultationList,
     }: Pick<HomeProps, 'consultations' | 'cancelConsultation' | 'refreshConsultationList'>) =>
     (sessionId?: string | null) => {
-      // The request the guard's alert was shown for; without one there is nothing to cancel.
-      if (!sessionId) {
-        return;
-      }
-      const doctorName =
-        consultations.find((listed) => listed.sessionId === sessionId)?.doctor?.fullName ?? '';
-      cancel(sessionId).then(
-        (outcome) =>
-          showCancelOutcome(outcome as CancelOutcome, {
-            sessionId,
-            doctorName,
-            refreshConsultationList,
-          }),
-        () => showCancelOutcome('failed', { sessionId, doctorName }),
-      );
+      cancelWaitingRequest(sessionId, {
+        consultations,
+        cancel,
+        refreshConsultationList,
+      });
     },
 });
 

@@ -1,5 +1,6 @@
 import { inputsOf, integrationSuite } from '@orlune/api-client/testing';
 import { Navigator as ConsultationNavigator } from '@orlune/consultation-screen';
+import { AWSSession } from '@orlune/mobile-core';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -53,6 +54,22 @@ const press = (text: string) => {
   fireEvent.press(screen.getByText(text));
   settleAlert();
 };
+
+describe('the storage sign-in', () => {
+  it('signs in once the upload configuration arrives, not again for the same one', async () => {
+    const login = jest.spyOn(AWSSession, 'login').mockResolvedValue(undefined);
+    const { sessionId } = seedConsultation(backend.current, { state: 'open' });
+    await openHome();
+    await afterAnswers(backend.current, 'getUploadConfiguration');
+    expect(login.mock.calls).toEqual([
+      [expect.objectContaining(controls().data.uploadConfiguration())],
+    ]);
+    // Redraws of the screen hand the same record again.
+    await pushed(sessionId);
+    await pushed(sessionId);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('a declined or cancelled consultation', () => {
   it('a doctor declining a waiting request after its push: "Consultation Declined"', async () => {
