@@ -53,7 +53,7 @@ describeApp('directory', (flow) => {
     'from "Find your doctor" through a search, a second page and a profile to a paid consultation',
     async (stack, open) => {
       const session = await signInByApi(stack, seededPatient(stack));
-      const app = await open({ session, clockTime: DAYTIME });
+      const app = await open({ session, clockAt: DAYTIME });
       await expectScreen(app, screens.mainTabs);
 
       await app.page.getByText('Find your doctor', { exact: true }).click();

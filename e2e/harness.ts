@@ -33,6 +33,9 @@ export const screens = {
   signupSuccess: '[data-testid="screen:Auth/SignupSuccess"]',
   /** The main tabs' first screen (home), under the tab bar. */
   mainTabs: '[data-testid="screen:Main/Home"]',
+  newConsultation: '[data-testid="screen:NEW_CONSULTATION_SCREEN"]',
+  search: '[data-testid="screen:Modal/Search"]',
+  consultation: '[data-testid="screen:Consultations/Consultation"]',
   settings: '[data-testid="screen:Settings/Home"]',
   about: '[data-testid="screen:Settings/AboutScreen"]',
   changePassword: '[data-testid="screen:Settings/ChangePassword"]',
@@ -104,6 +107,7 @@ export async function startStack(): Promise<Stack> {
     const preview = await startPreview({
       apiUrl: backend.httpUrl,
       websocketUrl: backend.cableUrl.replace(/^http/, 'ws'),
+      storageUrl: backend.preview!.objectStorage.url,
       port: 0,
     });
     closers.push(() => preview.close());
@@ -238,15 +242,15 @@ const isExpectedRefusal = (stack: Stack, text: string, url: string | undefined) 
 
 export interface OpenAppOptions {
   session?: Session;
-  /** The page's clock starts at this time and runs on from there. */
-  clockTime?: Date;
+  /** The page's clock starts here (and runs on) instead of the machine's time. */
+  clockAt?: Date;
 }
 
 /** A fresh browser profile with the console watched; `session` is stored before the app loads. */
-export async function openApp(stack: Stack, { session, clockTime }: OpenAppOptions = {}) {
+export async function openApp(stack: Stack, { session, clockAt }: OpenAppOptions = {}) {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (clockTime) {
-    await context.clock.install({ time: clockTime });
+  if (clockAt) {
+    await context.clock.install({ time: clockAt });
   }
   const problems: string[] = [];
   if (session) {

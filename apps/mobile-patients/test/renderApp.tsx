@@ -4,10 +4,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMemoryPushTokens, installPushTokens } from '../src/ports/PushTokens';
 import { createTestAppRoot, type TestAppRootOptions } from './testAppRoot';
 
+// Any chain of frames, fades and retries ends well within this; an endless one (the search's
+// pulse, a live socket's monitor) is run that far and no further, instead of counting as an
+// infinite loop or moving the clock by hours.
+const SETTLE_LIMIT_MS = 60_000;
+const SETTLE_STEP_MS = 16;
+
 /** Lets the frames the navigators and the alert schedule run out (tests use fake timers). */
 export const settle = () =>
   act(() => {
-    jest.runAllTimers();
+    for (
+      let elapsed = 0;
+      elapsed < SETTLE_LIMIT_MS && jest.getTimerCount() > 0;
+      elapsed += SETTLE_STEP_MS
+    ) {
+      jest.advanceTimersByTime(SETTLE_STEP_MS);
+    }
   });
 
 /** Flushes pending promise continuations, then the timers they started. */

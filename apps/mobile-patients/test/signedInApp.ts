@@ -31,12 +31,23 @@ export async function until(condition: () => boolean) {
   }
 }
 
-/** The app against the local backend, signed in (as the seeded patient unless told) with real tokens. */
+export interface SignedInOptions {
+  /** Subscriptions over the backend's socket, and the patients subspace's pipelines running. */
+  live?: boolean;
+  /** Who signs in; the seeded patient unless told. */
+  userId?: string;
+}
+
+/** The app against the local backend, signed in with real tokens. */
 export async function renderSignedIn(
   backend: Backend,
-  userId: string = backend.controls.fixtures.patient.id,
+  { live = false, userId = backend.controls.fixtures.patient.id }: SignedInOptions = {},
 ) {
-  const rendered = await renderNavigators({ isSignedIn: false, apiUrl: backend.httpUrl });
+  const rendered = await renderNavigators({
+    isSignedIn: false,
+    apiUrl: backend.httpUrl,
+    ...(live ? { websocketUrl: backend.cableUrl, withPipelines: true } : {}),
+  });
   const { accessToken, refreshToken } = backend.controls.tokens.issue(userId);
   await AuthToken.setAuthTokens(accessToken, refreshToken);
   run(() => Navigator.switchToMainScreen());

@@ -1,13 +1,29 @@
-import { type ActionCableClient, createApiCache, createApiProvider } from '@orlune/api-client';
+import {
+  type ActionCableClient,
+  type ActionCableConsumer,
+  createApiCache,
+  createApiProvider,
+} from '@orlune/api-client';
+import { ActionCable } from '@orlune/api-client/testing';
 import { AppProvider, AuthToken } from '@orlune/mobile-core';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import { reducer as formReducer } from 'redux-form';
+import { createEpicMiddleware, type Epic } from 'redux-observable';
 
+import { patientEpics } from '../src/store/patients/patientEpics';
 import { PatientsSubspace } from '../src/store/patients/PatientsSubspace';
 import { patientsReducer } from '../src/store/patients/reducers';
 import type { PatientsState } from '../src/store/patients/types';
+import { scopeEpic } from '../src/store/scopeEpic';
+import type { RootState } from '../src/store/types';
 
 // Subscriptions open channels that no server answers.
 const silentActionCable: ActionCableClient = {
@@ -19,6 +35,23 @@ const silentActionCable: ActionCableClient = {
   }),
 };
 
+// The sockets of the live roots made so far, closed when a test ends.
+const liveConsumers = new Set<ActionCableConsumer>();
+
+const liveActionCable: ActionCableClient = {
+  createConsumer: (url) => {
+    const consumer = ActionCable.createConsumer(url);
+    liveConsumers.add(consumer);
+    return consumer;
+  },
+};
+
+/** Closes the socket of every live root made so far. */
+export function releaseLiveSockets(): void {
+  liveConsumers.forEach((consumer) => consumer.disconnect());
+  liveConsumers.clear();
+}
+
 // Nothing listens there: a request a test did not arrange fails instead of reaching a server.
 const NOWHERE = 'http://127.0.0.1:9/graphql';
 
@@ -29,6 +62,10 @@ export interface TestAppRootOptions {
   patients?: Partial<PatientsState>;
   /** What the patients scope shows; the app's whole navigator tree unless given. */
   root?: ComponentType;
+  /** The subscription socket; subscriptions stay silent when none is given. */
+  websocketUrl?: string;
+  /** Runs the patients subspace's pipelines, as the app's store does. */
+  withPipelines?: boolean;
 }
 
 /**
@@ -36,16 +73,32 @@ export interface TestAppRootOptions {
  * patients slice and `form`, the API client on the kit's token store, and the patients scope
  * with the whole navigator tree.
  */
-export function createTestAppRoot({ apiUrl = NOWHERE, patients, root }: TestAppRootOptions = {}) {
+export function createTestAppRoot({
+  apiUrl = NOWHERE,
+  patients,
+  root,
+  websocketUrl,
+  withPipelines = false,
+}: TestAppRootOptions = {}) {
   const initial = patientsReducer(undefined, { type: '@@test/init' });
+  const epics = createEpicMiddleware<UnknownAction, UnknownAction, RootState>();
   const store: Store = legacy_createStore(
     combineReducers({ form: formReducer, patients: patientsReducer }),
     { patients: { ...initial, ...patients } } as never,
+    withPipelines ? applyMiddleware(epics) : undefined,
   );
+  if (withPipelines) {
+    epics.run(
+      scopeEpic(
+        patientEpics as unknown as Epic<UnknownAction, UnknownAction>,
+        (root) => root.patients,
+      ),
+    );
+  }
   const ApiProvider = createApiProvider({
     apiUrl,
-    websocketUrl: 'ws://127.0.0.1:9/cable',
-    ActionCable: silentActionCable,
+    websocketUrl: websocketUrl ?? 'ws://127.0.0.1:9/cable',
+    ActionCable: websocketUrl ? liveActionCable : silentActionCable,
     AuthToken,
     errorHandlers: {},
     cache: createApiCache(),

@@ -14,6 +14,6 @@ export {
   SearchHeader,
   TopSpecializations,
 } from '../features/directory';
+export { withConsultationState } from '../features/home/withConsultationState';
 
 export { NewConsultationForm, PaymentInformationRow } from '../features/billing';
-export const withConsultationState = undefined;

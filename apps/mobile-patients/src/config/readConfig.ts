@@ -14,6 +14,7 @@ export const CONFIG_KEYS = [
   'IOS_STORE_URL',
   'ANDROID_STORE_ID',
   'ANDROID_STORE_URL',
+  'STORAGE_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
@@ -38,6 +39,9 @@ export const DEVELOPMENT_DEFAULTS: AppConfig = {
   IOS_STORE_URL: 'https://apps.apple.com/app/id0',
   ANDROID_STORE_ID: 'com.orlune.patients',
   ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=com.orlune.patients',
+  // Object storage and its identity service at another address (the local stand-in); the
+  // cloud services themselves when empty.
+  STORAGE_URL: '',
 };
 
 export type ConfigSource = Readonly<Record<string, string | undefined>>;

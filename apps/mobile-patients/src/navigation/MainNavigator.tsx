@@ -8,6 +8,7 @@ import React from 'react';
 
 import { routeScreen, WebViewScreen } from '../components';
 import { ConsultationTabRoot } from '../features/consultations';
+import { ConsultNowSearchScreen } from '../features/consultNow';
 import { NewConsultationNavigator } from '../features/newConsultation';
 import {
   ADDITIONAL_INFO_MODAL,
@@ -68,7 +69,7 @@ export const MainNavigator = createModalNavigator(
   {
     [NEW_CONSULTATION_MODAL]: NewConsultationNavigator,
     [SEARCH_MODAL]: {
-      screen: PlaceholderScreen,
+      screen: routeScreen(ConsultNowSearchScreen),
       options: { headerShown: false, gestureEnabled: false },
     },
     [WEB_VIEW_MODAL]: routeScreen(WebViewScreen),

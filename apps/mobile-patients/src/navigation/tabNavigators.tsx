@@ -1,4 +1,4 @@
-import { createStackNavigator, MainRoutes, Styles } from '@orlune/mobile-core';
+import { createStackNavigator, Styles } from '@orlune/mobile-core';
 
 import { routeScreen, WebViewScreen } from '../components';
 import {
@@ -9,6 +9,7 @@ import {
   AdditionalVerificationSuccessScreen,
 } from '../features/additionalInfo';
 import { PaymentMethodsScreen } from '../features/billing';
+import HomeNavigator from '../features/home';
 import {
   UpdateMobileNumberScreen,
   UpdateMobileVerificationScreen,
@@ -53,19 +54,9 @@ const placeholders = (entries: readonly unknown[]) =>
       .map((name) => [name, PlaceholderScreen]),
   );
 
-const { SEARCH_SCREEN: _notRegistered, Navigator: _homeFunctions, ...homeRoutes } = MainRoutes;
 const { Navigator: _settingsFunctions, ...settingsRoutes } = SettingsRoutes;
 
-export const HomeNavigator = createStackNavigator(
-  {
-    ...placeholders(Object.values(homeRoutes)),
-    [MainRoutes.HOME_SCREEN]: {
-      screen: PlaceholderScreen,
-      options: { headerStyle: { ...Styles.headerStyle, height: 0 }, headerTitle: '' },
-    },
-  },
-  { initialRouteName: MainRoutes.HOME_SCREEN },
-);
+export { HomeNavigator };
 
 export const SettingsNavigator = createStackNavigator(
   {

@@ -4,5 +4,7 @@ import './secureRandom';
 import './crashReporting';
 
 import { installPorts } from './installPorts';
+import { configureStorageEndpoints } from './storageEndpoints';
 
 export const ports = installPorts();
+configureStorageEndpoints();

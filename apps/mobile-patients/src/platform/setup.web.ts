@@ -12,6 +12,7 @@ import { BrowserCardForm } from '../ports/CardForm/browser.web';
 import { BrowserDeepLinks } from '../ports/DeepLinks/browser.web';
 import { BrowserUrlOpener } from '../ports/UrlOpener/browser.web';
 import { installPorts, memoryPorts } from './installPorts';
+import { configureStorageEndpoints } from './storageEndpoints';
 
 // A link taken from another tab brings this one forward, as a phone's system would the app.
 const appState = new ForegroundingAppState(reactNativeAppState);
@@ -26,3 +27,4 @@ export const ports = installPorts({
 
 // Calls signal through the local backend's stand-in for the video service, beside its cable.
 installVideoSession(new WebSocketVideoSession(new URL('/video', Config.WEBSOCKET_URL).toString()));
+configureStorageEndpoints();

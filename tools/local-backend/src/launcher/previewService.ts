@@ -21,6 +21,8 @@ export interface BrowserPreviewOptions {
   /** The backend the built app talks to. */
   apiUrl: string;
   websocketUrl: string;
+  /** The object storage and identity stand-in; the real services when absent. */
+  storageUrl?: string;
   /** 0 picks a free port. */
   port: number;
   host?: string;
@@ -64,6 +66,7 @@ async function buildWithKeys<T>(keys: Record<string, string>, build: () => Promi
 export async function startPreview({
   apiUrl,
   websocketUrl,
+  storageUrl,
   port,
   host = HOST,
   outDir,
@@ -78,7 +81,11 @@ export async function startPreview({
   const removeDir = outDir
     ? async () => undefined
     : () => rm(dir, { recursive: true, force: true });
-  const keys = { VITE_API_URL: apiUrl, VITE_WEBSOCKET_URL: websocketUrl };
+  const keys: Record<string, string> = {
+    VITE_API_URL: apiUrl,
+    VITE_WEBSOCKET_URL: websocketUrl,
+    ...(storageUrl ? { VITE_STORAGE_URL: storageUrl } : {}),
+  };
   try {
     await oneBuildAtATime(() =>
       buildWithKeys(keys, () =>
@@ -123,14 +130,17 @@ export const startPreviewService: ServiceStarter = async (env) => {
   if (!apiUrl || !websocketUrl) {
     throw new LaunchError('The preview starts after the backend, which gives it its addresses');
   }
-  const preview = await startPreview({ apiUrl, websocketUrl, port }).catch((error: unknown) => {
-    if (isAddressInUse(error)) {
-      throw new LaunchError(
-        `Port ${port} on ${HOST} is already in use: stop what listens there, or choose another, e.g. PREVIEW_PORT=${port + 1} npm start`,
-      );
-    }
-    throw error;
-  });
+  const storageUrl = env.VITE_STORAGE_URL || undefined;
+  const preview = await startPreview({ apiUrl, websocketUrl, storageUrl, port }).catch(
+    (error: unknown) => {
+      if (isAddressInUse(error)) {
+        throw new LaunchError(
+          `Port ${port} on ${HOST} is already in use: stop what listens there, or choose another, e.g. PREVIEW_PORT=${port + 1} npm start`,
+        );
+      }
+      throw error;
+    },
+  );
   return {
     lines: [`Orlune browser preview`, `  Open:         ${preview.url}`],
     close: () => preview.close(),

@@ -29,7 +29,7 @@ const BEN = 'patient-ben';
 const BENS_NUMBER = '+639181112222';
 
 async function openOnboarding(params: AdditionalInfoParams, userId = BEN) {
-  await renderSignedIn(backend.current, userId);
+  await renderSignedIn(backend.current, { userId });
   run(() => ModalRoutes.Navigator.openAdditionalInfoModal(params));
 }
 

@@ -4,13 +4,16 @@ import type * as ActionTypes from './actionTypes';
 
 type ConsultationRecord = Pick<Consultation, 'sessionId'> & Partial<Consultation>;
 
-/** The payload of `START_SEARCH` and `STOP_SEARCH`. */
+/**
+ * The payload of `START_SEARCH` and `STOP_SEARCH`. The two functions are bound to the
+ * consultation; they travel in the actions only and are never kept in the state.
+ */
 export interface SearchRequest {
   consultation: ConsultationRecord;
-  /** Resends the consultation's request. */
-  retrySearchMutation: (values: { sessionId: string | null }) => unknown;
+  /** Resends the consultation's request; answers with the request's promise. */
+  retrySearchMutation: () => unknown;
   /** Cancels the consultation. */
-  cancelSearchMutation: (sessionId: string | null) => unknown;
+  cancelSearchMutation: () => unknown;
 }
 
 export interface ConsultationPayload {

@@ -35,7 +35,7 @@ afterEach(() => {
 const NEW_NUMBER = '+639187654321';
 
 async function openProfile(userId?: string) {
-  const rendered = await renderSignedIn(backend.current, userId);
+  const rendered = await renderSignedIn(backend.current, { userId });
   run(() => SettingsRoutes.Navigator.navigateToUpdateProfile());
   await afterAnswers(backend.current, 'userProfile');
   const formValues = () =>

@@ -35,7 +35,9 @@ async function openNotifications(choices: { notify: boolean; newsletter: boolean
   backend.current.controls.data.updateUser(backend.current.controls.fixtures.patient.id, choices);
   await renderSignedIn(backend.current);
   run(() => SettingsRoutes.Navigator.navigateToNotificationScreen());
-  await afterAnswers(backend.current, 'userProfile');
+  // The home screen's bindings may have put the whole profile in the cache already.
+  await until(() => screen.queryAllByRole('switch').length === 2);
+  await afterAnswers(backend.current, 'updateUserPresence');
 }
 
 const switches = () => {
@@ -64,8 +66,8 @@ describe('the notification settings', () => {
     flip(key, true);
     expect(shown()).toEqual({ ...before, ...sentPair });
     await afterAnswers(backend.current, SAVE);
-    // The saved profile is asked for again.
-    await afterAnswers(backend.current, 'userProfile', 2);
+    // The saved profile is asked for again (the first read came from the cache).
+    await afterAnswers(backend.current, 'userProfile', 1);
     expect(inputsOf(backend.current, SAVE)).toEqual([sentPair]);
     expect(stored()).toMatchObject({ ...before, ...sentPair });
     expect(events()).toHaveLength(1);
@@ -75,7 +77,7 @@ describe('the notification settings', () => {
     await openNotifications({ notify: true, newsletter: false });
     flip('notify', true);
     flip('newsletter', false);
-    await afterAnswers(backend.current, 'userProfile');
+    await afterAnswers(backend.current, 'updateUserPresence');
     expect(backend.current.controls.requests.byOperation(SAVE)).toEqual([]);
     expect(events()).toEqual([]);
   });
@@ -87,7 +89,7 @@ describe('the notification settings', () => {
     expect(shown()).toEqual({ notify: false, newsletter: false });
     await until(() => shown().newsletter === true);
     const attempts = backend.current.controls.requests.byOperation(SAVE).length;
-    await afterAnswers(backend.current, 'userProfile');
+    await afterAnswers(backend.current, 'updateUserPresence');
     expect(backend.current.controls.requests.byOperation(SAVE)).toHaveLength(attempts);
     expect(
       inputsOf(backend.current, SAVE).every(

@@ -1,0 +1,2 @@
+export { ConsultNowSearchScreen } from './ConsultNowSearchScreen';
+export * from './state';
