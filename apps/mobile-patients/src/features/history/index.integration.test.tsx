@@ -47,6 +47,56 @@ describe('the history tab against the backend', () => {
     const history = lists.find((variables) => variables.sortBy === 'completedAt');
     expect(history).toMatchObject({ state: ['completed'] });
     expect(history).not.toHaveProperty('type');
+
+    // One page holds them all: reaching the end asks for nothing more.
+    const asked = backend.current.controls.requests.byOperation('getConsultationList').length;
+    run(() =>
+      fireEvent(screen.getByTestId('history:list'), 'onEndReached', { distanceFromEnd: 0 }),
+    );
+    await flush();
+    expect(backend.current.controls.requests.byOperation('getConsultationList')).toHaveLength(
+      asked,
+    );
+  });
+
+  it('pages on to the last page at the end of the list, then asks for nothing more', async () => {
+    const patientId = fixtures().patient.id;
+    backend.current.controls.seed({
+      consultations: Array.from({ length: 21 }, (_, n) => ({
+        id: String(900 + n),
+        sessionId: `session-past-${n}`,
+        patientId,
+        doctorId: 'doctor-santos',
+        state: 'completed' as const,
+        type: 'Direct' as const,
+        chiefComplaint: 'A check-up',
+        createdAt: new Date(2026, 11, 1, 9, n).toISOString(),
+        startedAt: new Date(2026, 11, 1, 10, n).toISOString(),
+        completedAt: new Date(2026, 11, 1, 11, n).toISOString(),
+      })),
+    });
+    await renderSignedIn(backend.current);
+    run(() => Navigator.push(CONSULTATION_HISTORY_TAB));
+    // The list draws only what fits; its data is what it was handed.
+    const listed = () =>
+      (screen.queryByTestId('history:list')?.props.data as unknown[] | undefined)?.length ?? 0;
+    await until(() => listed() === 20);
+    const pages = () =>
+      backend.current.controls.requests
+        .byOperation('getConsultationList')
+        .map((request) => variablesOf(request.body))
+        .filter((variables) => variables.sortBy === 'completedAt' && variables.after);
+    const reachEnd = () =>
+      run(() =>
+        fireEvent(screen.getByTestId('history:list'), 'onEndReached', { distanceFromEnd: 0 }),
+      );
+
+    reachEnd();
+    await afterAnswers(backend.current, 'getConsultationList', 3);
+    await until(() => listed() === 24);
+    reachEnd();
+    await flush();
+    expect(pages()).toHaveLength(1);
   });
 
   it('the downloadables modal numbers the documents newest first and opens the chosen one', async () => {
