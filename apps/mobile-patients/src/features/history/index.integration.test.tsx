@@ -136,7 +136,18 @@ describe('the history tab against the backend', () => {
     for (const label of ['Video call', 'Voice call']) {
       expect(screen.getByLabelText(label)).toBeDisabled();
     }
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
     expect(screen.queryByTestId('logs:placeholder')).toBeNull();
+  });
+
+  it('the log of a consultation that cannot be loaded keeps its placeholder and no header buttons', async () => {
+    await renderSignedIn(backend.current);
+    run(() =>
+      Navigator.push(HistoryRoutes.CONSULTATION_LOGS_SCREEN, { sessionId: 'session-none' }),
+    );
+    await afterAnswers(backend.current, 'getConsultation');
+    expect(screen.getByTestId('logs:placeholder')).toBeTruthy();
+    expect(screen.queryByLabelText('Menu')).toBeNull();
   });
 });
 
