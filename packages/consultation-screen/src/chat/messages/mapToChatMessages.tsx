@@ -41,10 +41,7 @@ export function mapToChatMessages<P extends object>(
     function WithChatMessages(props: P) {
       const { user, loading, messages } = select(props);
       const chatUser = useMemo(() => toChatUser(user) as ChatUser, [user]);
-      const chatMessages = useMemo(
-        () => messages.map(chatMessageOf).sort(compare),
-        [messages],
-      );
+      const chatMessages = useMemo(() => messages.map(chatMessageOf).sort(compare), [messages]);
       return <Component {...props} user={chatUser} loading={loading} messages={chatMessages} />;
     }
     WithChatMessages.displayName = `mapToChatMessages(${Component.displayName ?? Component.name ?? 'Component'})`;

@@ -77,12 +77,12 @@ describe('chat records', () => {
   });
 
   it.each`
-    kind            | message                                                                              | text
-    ${'text'}       | ${{ body: 'Hello', systemMessage: false }}                                           | ${'Hello'}
-    ${'image'}      | ${{ body: null, attachment: { id: 'a', fileName: 'x.jpg', key: 'u/1x.jpg' } }}       | ${null}
-    ${'PDF'}        | ${{ body: '', attachment: { id: 'a', fileName: 'lab.pdf', key: 'u/1lab.pdf' } }}     | ${''}
-    ${'no flag'}    | ${{ body: 'Headache', systemMessage: undefined, id: 'chiefComplaint_s-1' }}          | ${'Headache'}
-    ${'system'}     | ${{ body: 'x', systemMessage: true, systemMessageType: 'MissedCall', sender: doctor }} | ${'You have a missed call. 2:07 PM'}
+    kind         | message                                                                                | text
+    ${'text'}    | ${{ body: 'Hello', systemMessage: false }}                                             | ${'Hello'}
+    ${'image'}   | ${{ body: null, attachment: { id: 'a', fileName: 'x.jpg', key: 'u/1x.jpg' } }}         | ${null}
+    ${'PDF'}     | ${{ body: '', attachment: { id: 'a', fileName: 'lab.pdf', key: 'u/1lab.pdf' } }}       | ${''}
+    ${'no flag'} | ${{ body: 'Headache', systemMessage: undefined, id: 'chiefComplaint_s-1' }}            | ${'Headache'}
+    ${'system'}  | ${{ body: 'x', systemMessage: true, systemMessageType: 'MissedCall', sender: doctor }} | ${'You have a missed call. 2:07 PM'}
   `('a $kind message', ({ message, text }) => {
     const source = fakeMessage({ sender: patient, createdAt: AT, ...message });
     const record = toChatMessage(source);
