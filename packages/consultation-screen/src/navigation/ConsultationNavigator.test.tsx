@@ -56,7 +56,14 @@ const renderApp = () => {
     </Provider>,
   );
   registerRoutes([], MainTabs);
-  setTopLevelNavigator(ref);
+  setTopLevelNavigator({
+    isReady: () => ref.isReady(),
+    getRootState: () => ref.getRootState(),
+    dispatch: (action) => {
+      ref.dispatch(action);
+      return true;
+    },
+  });
   runPendingTimers();
   return ref;
 };
