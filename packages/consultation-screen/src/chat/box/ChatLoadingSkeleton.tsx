@@ -29,7 +29,9 @@ export function ChatLoadingSkeleton() {
         <View key={index} style={[styles.row, side === 'right' && styles.rowRight]}>
           {side === 'left' ? <View style={[styles.shape, styles.circle]} /> : null}
           <View style={[styles.shape, styles.bar, side === 'left' ? styles.barLeft : null]}>
-            <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, { opacity: highlight }]} />
+            <Animated.View
+              style={[StyleSheet.absoluteFill, styles.highlight, { opacity: highlight }]}
+            />
           </View>
         </View>
       ))}

@@ -31,11 +31,7 @@ export function AttachmentTooltips({
           </View>
           {tooltip.viewAttachments ? (
             <View style={styles.more}>
-              <Text.Body
-                style={link}
-                onPress={tooltip.viewAttachments}
-                accessibilityRole="link"
-              >
+              <Text.Body style={link} onPress={tooltip.viewAttachments} accessibilityRole="link">
                 View more attachments
               </Text.Body>
             </View>

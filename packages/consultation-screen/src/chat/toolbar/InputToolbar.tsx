@@ -1,6 +1,12 @@
 import { IconButton, useTheme } from '@orlune/mobile-core';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, type LayoutChangeEvent, StyleSheet, type TextInputProps, View } from 'react-native';
+import {
+  Keyboard,
+  type LayoutChangeEvent,
+  StyleSheet,
+  type TextInputProps,
+  View,
+} from 'react-native';
 
 import { AttachmentTooltips } from './AttachmentTooltips';
 import { InputRow } from './InputRow';
