@@ -5,6 +5,7 @@
 // would pick its untranspiled ES modules.
 import {
   eventually,
+  gate,
   integrationSuite,
   renderWith,
   type SignedInClient,
@@ -132,17 +133,37 @@ describe('an ongoing consultation', () => {
   it('shows a sent text at once as being sent, then as stored', async () => {
     const { sessionId } = seedChat();
     await renderChat(sessionId);
+    const held = gate();
+    backend.current.controls.faults.inject('saveMessage', { until: held.until });
     fireEvent.changeText(screen.getByPlaceholderText('Type here...'), '  Hello doctor  ');
     expect(isDisabled(sendButton())).toBe(false);
     await act(async () => {
       fireEvent.press(sendButton());
     });
+
+    // Sending: one mark, and the composer emptied.
     await chat().findByText('Hello doctor');
-    await waitFor(() => expect(screen.getByTestId('delivery-check-all')).toBeTruthy());
-    const stored = backend.current.controls.data.messages(sessionId);
-    expect(stored.map((message) => message.body)).toContain('Hello doctor');
-    // The composer is emptied.
+    expect(chat().getByTestId('delivery-check')).toBeTruthy();
     expect(screen.getByPlaceholderText('Type here...').props.value).toBe('');
+
+    await act(async () => held.open());
+    await waitFor(() => expect(chat().getByTestId('delivery-check-all')).toBeTruthy());
+    expect(chat().queryByTestId('delivery-check')).toBeNull();
+    expect(backend.current.controls.data.messages(sessionId)[0].body).toBe('Hello doctor');
+  });
+
+  it('keeps a message the server refused in the chat, without marks', async () => {
+    const { sessionId } = seedChat();
+    await renderChat(sessionId);
+    backend.current.controls.faults.inject('saveMessage', { status: 422, times: 5 });
+    fireEvent.changeText(screen.getByPlaceholderText('Type here...'), 'Are you there?');
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+    await chat().findByText('Are you there?');
+    await waitFor(() => expect(chat().queryByTestId('delivery-check')).toBeNull());
+    expect(chat().queryByTestId('delivery-check-all')).toBeNull();
+    expect(chat().getByText('Are you there?')).toBeTruthy();
   });
 
   it('shows the doctor’s answer when it is pushed', async () => {

@@ -169,7 +169,11 @@ function ChatOrSkeleton(props: Loaded & { showActionSheet: ShowActionSheet }) {
   );
 }
 
-const Sending = saveMessage()(
+// A refused message stays in the chat marked as failed (reported by the binding); nothing
+// else is owed to the patient.
+const keepFailedInChat = () => null;
+
+const Sending = saveMessage({ onError: keepFailedInChat })(
   withUpload<Loaded>({
     getUploadPath: (props) => consultationOf(props)?.uploadPath ?? '',
     getFileKey: uploadFileKey(),
