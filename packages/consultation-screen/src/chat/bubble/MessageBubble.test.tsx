@@ -25,12 +25,12 @@ const marks = () =>
 
 describe('delivery ticks', () => {
   it.each`
-    case                        | sender     | status                               | shown
-    ${'being sent'}             | ${patient} | ${{ sending: true, error: false }}   | ${['delivery-check']}
-    ${'stored'}                 | ${patient} | ${{ sending: false, error: false }}  | ${['delivery-check-all']}
-    ${'failed'}                 | ${patient} | ${{ sending: false, error: true }}   | ${[]}
-    ${'without a status'}       | ${patient} | ${null}                              | ${[]}
-    ${'from the doctor'}        | ${doctor}  | ${{ sending: false, error: false }}  | ${[]}
+    case                  | sender     | status                              | shown
+    ${'being sent'}       | ${patient} | ${{ sending: true, error: false }}  | ${['delivery-check']}
+    ${'stored'}           | ${patient} | ${{ sending: false, error: false }} | ${['delivery-check-all']}
+    ${'failed'}           | ${patient} | ${{ sending: false, error: true }}  | ${[]}
+    ${'without a status'} | ${patient} | ${null}                             | ${[]}
+    ${'from the doctor'}  | ${doctor}  | ${{ sending: false, error: false }} | ${[]}
   `('a message $case shows $shown', ({ sender, status, shown }) => {
     bubble({ sender, messageStatus: status }, sender === patient ? 'right' : 'left');
     expect(marks()).toEqual(shown);
@@ -39,27 +39,34 @@ describe('delivery ticks', () => {
 
 describe('content', () => {
   it.each`
-    fileName         | isPdf
-    ${'lab.pdf'}     | ${true}
-    ${'pdf'}         | ${true}
-    ${'LAB.PDF'}     | ${false}
-    ${'scan.Pdf'}    | ${false}
+    fileName            | isPdf
+    ${'lab.pdf'}        | ${true}
+    ${'pdf'}            | ${true}
+    ${'LAB.PDF'}        | ${false}
+    ${'scan.Pdf'}       | ${false}
     ${'report.pdf.jpg'} | ${false}
-    ${'photo.jpg'}   | ${false}
-    ${null}          | ${false}
+    ${'photo.jpg'}      | ${false}
+    ${null}             | ${false}
   `('$fileName is a PDF: $isPdf', ({ fileName, isPdf }) => {
     expect(isPdfFile(fileName)).toBe(isPdf);
   });
 
   it('draws the text of a plain message and the time it was written', () => {
-    bubble({ sender: doctor, body: 'Take rest', createdAt: new Date(2024, 0, 1, 9, 5).toISOString() }, 'left');
+    bubble(
+      { sender: doctor, body: 'Take rest', createdAt: new Date(2024, 0, 1, 9, 5).toISOString() },
+      'left',
+    );
     expect(screen.getByText('Take rest')).toBeTruthy();
     expect(screen.getByText('9:05 AM')).toBeTruthy();
   });
 
   it('draws an attachment instead of its text', () => {
     bubble(
-      { sender: doctor, body: 'ignored', attachment: { id: 'a', fileName: 'x.jpg', key: 'u/x.jpg' } },
+      {
+        sender: doctor,
+        body: 'ignored',
+        attachment: { id: 'a', fileName: 'x.jpg', key: 'u/x.jpg' },
+      },
       'left',
     );
     expect(screen.queryByText('ignored')).toBeNull();

@@ -93,7 +93,9 @@ describe('InputToolbar', () => {
 
   it('reports the tooltip block and text heights together', () => {
     const on = handlers();
-    renderScreen(<Composer {...on} tooltips={[{ description: 'Lab request', onPress: jest.fn() }]} />);
+    renderScreen(
+      <Composer {...on} tooltips={[{ description: 'Lab request', onPress: jest.fn() }]} />,
+    );
     const placeholder = screen.UNSAFE_getAllByType(View).find((view) => view.props.onLayout);
     fireEvent(placeholder!, 'layout', { nativeEvent: { layout: { height: 0, width: 0 } } });
     const block = screen.UNSAFE_getAllByType(View).find((view) => view.props.onLayout);
