@@ -1,5 +1,7 @@
 import { customerMessaging } from '@orlune/api-client';
-import React, { useMemo } from 'react';
+import React, { type ComponentType, useMemo } from 'react';
+
+import type { MessageBubbleProps } from '../bubble';
 
 import { ChatList } from '../list';
 import type { ChatMessage, ChatUser } from '../messages';
@@ -23,6 +25,8 @@ export interface ChatBoxViewProps {
   sendTyping: (isTyping: boolean) => unknown;
   onActionButtonPressed: () => void;
   fetchPreviousMessages?: () => unknown;
+  /** The bubble each row draws; the package's own unless given. */
+  Bubble?: ComponentType<MessageBubbleProps>;
 }
 
 /** The chat of one consultation as the patient sees it. */
@@ -40,6 +44,7 @@ export function ChatBoxView({
   sendTyping,
   onActionButtonPressed,
   fetchPreviousMessages,
+  Bubble,
 }: ChatBoxViewProps) {
   const isOngoing = consultation.state === 'ongoing';
   const typingName = isTyping && recipient?.fullName ? recipient.fullName : null;
@@ -59,6 +64,7 @@ export function ChatBoxView({
       tooltips={tooltips}
       placeholder={CHAT_PLACEHOLDER}
       bottomOffset={bottomOffset}
+      Bubble={Bubble}
       onActionButtonPressed={onActionButtonPressed}
       onLoadEarlier={() => {
         if (!loading) {
