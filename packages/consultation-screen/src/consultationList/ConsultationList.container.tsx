@@ -36,7 +36,7 @@ function ListWithData(props: WithConfiguration & GetConsultationsProps) {
     // Avatars are stored files: reading them needs the storage sign-in of the newest record
     // (signing in again with the record in use costs nothing).
     if (uploadConfiguration) {
-      void AWSSession.login(uploadConfiguration as StorageSignIn);
+      AWSSession.login(uploadConfiguration as StorageSignIn);
     }
   }, [uploadConfiguration]);
   return (

@@ -1,6 +1,6 @@
 import {
-  type GetConsultationProps,
   getConsultation,
+  type GetConsultationProps,
   getUserProfile,
   type UserProfileProps,
 } from '@orlune/api-client';

@@ -83,7 +83,7 @@ function ChatBoxContainer(props: Sending & Handed & { showActionSheet: ShowActio
     if (!file) {
       return;
     }
-    void customerMessaging.logEvent('patient-sent-image-to-doctor');
+    customerMessaging.logEvent('patient-sent-image-to-doctor');
     let key: string;
     try {
       key = await upload(file);
@@ -114,14 +114,17 @@ function ChatBoxContainer(props: Sending & Handed & { showActionSheet: ShowActio
       { label: 'Upload PDF File', onPress: pickWith(() => DocumentPicker.pick(['pdf'])) },
     ]);
 
+  const { patient, createdAt, chiefComplaint: complaint } = consultation;
+  const consultationSessionId = consultation.sessionId;
   const chiefComplaint = useMemo(
-    () => chiefComplaintMessage(consultation),
-    [
-      consultation.sessionId,
-      consultation.patient,
-      consultation.createdAt,
-      consultation.chiefComplaint,
-    ],
+    () =>
+      chiefComplaintMessage({
+        sessionId: consultationSessionId,
+        patient,
+        createdAt,
+        chiefComplaint: complaint,
+      }),
+    [consultationSessionId, patient, createdAt, complaint],
   );
   const messages = useMemo(
     () => (loading ? consultation.messages : [...consultation.messages, chiefComplaint]),

@@ -2,7 +2,6 @@ import { customerMessaging } from '@orlune/api-client';
 import React, { type ComponentType, useMemo } from 'react';
 
 import type { MessageBubbleProps } from '../bubble';
-
 import { ChatList } from '../list';
 import type { ChatMessage, ChatUser } from '../messages';
 import type { AttachmentTooltip } from '../toolbar';
@@ -73,7 +72,7 @@ export function ChatBoxView({
       }}
       onSend={(text) => {
         sendMessage(text);
-        void customerMessaging.logEvent('patient-sent-message-to-doctor');
+        customerMessaging.logEvent('patient-sent-message-to-doctor');
       }}
       onTextChanged={(text) => {
         sendTyping(text !== '');

@@ -155,12 +155,16 @@ describe('when the consultation list failed to load', () => {
   }
 
   it('checks it again and refuses with the error alert when that fails too', async () => {
-    failLoads(2);
+    // Every load fails, the consultations tab's own list included.
+    failLoads(4);
     await openAboutWithoutList();
+    const loadedBefore = backend.current.controls.requests.byOperation(LIST).length;
     press('Deactivate Account');
     await until(() => screen.queryByText('There was an error processing your request.') !== null);
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(backend.current.controls.requests.byOperation(LIST)).toHaveLength(10);
+    // One more load, tried five times.
+    expect(backend.current.controls.requests.byOperation(LIST).length - loadedBefore).toBe(5);
+    backend.current.controls.faults.clear();
     press('Ok');
     expect(shownScreens()).toEqual(['Settings/AboutScreen']);
     expect(deactivations()).toEqual([]);
