@@ -3,6 +3,7 @@ export const CONFIG_KEYS = [
   'API_URL',
   'WEBSOCKET_URL',
   'SERVICE_PROVIDER_URL',
+  'OBJECT_STORAGE_URL',
   'STRIPE_PUBLISHABLE_KEY',
   'BRANCH_3DS_SETUP',
   'GOOGLE_PLACES_API_KEY',
@@ -27,6 +28,8 @@ export const DEVELOPMENT_DEFAULTS: AppConfig = {
   API_URL: 'http://127.0.0.1:4000/graphql',
   WEBSOCKET_URL: 'ws://127.0.0.1:4000/cable',
   SERVICE_PROVIDER_URL: 'http://127.0.0.1:4000/partners',
+  // Where a local object storage (with its identity service) is reached; empty: the real ones.
+  OBJECT_STORAGE_URL: '',
   STRIPE_PUBLISHABLE_KEY: 'pk_test_local',
   BRANCH_3DS_SETUP: 'orlune://3ds-verification-setup',
   GOOGLE_PLACES_API_KEY: '',

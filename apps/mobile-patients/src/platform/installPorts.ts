@@ -4,7 +4,7 @@ import {
   createMemoryCrashClient,
 } from '@orlune/api-client';
 import { Settings as ConsultationSettings } from '@orlune/consultation-screen';
-import { createHttpPlacesService, installPlacesService } from '@orlune/mobile-core';
+import { AWSSession, createHttpPlacesService, installPlacesService } from '@orlune/mobile-core';
 
 import { Config } from '../config';
 import { type AppStateSource, installAppState, reactNativeAppState } from '../ports/AppState';
@@ -90,6 +90,11 @@ export function installPorts(ports: Ports = memoryPorts()): Ports {
   installEmailApp(ports.emailApp);
   installAppCustomerMessaging(ports.customerMessaging);
   ConsultationSettings.setServiceProviderUrl(Config.SERVICE_PROVIDER_URL);
+  // Chat files and documents are stored files: a local build reaches the local storage.
+  if (Config.OBJECT_STORAGE_URL) {
+    const url = Config.OBJECT_STORAGE_URL;
+    AWSSession.configure({ endpoints: { objectStorage: url, identity: url } });
+  }
   // Without a key the kit keeps its own (empty) suggestions instead of failing every lookup.
   if (Config.GOOGLE_PLACES_API_KEY) {
     installPlacesService(createHttpPlacesService({ apiKey: Config.GOOGLE_PLACES_API_KEY }));
