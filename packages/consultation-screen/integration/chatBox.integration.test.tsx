@@ -17,10 +17,12 @@ import {
   createMemoryImagePicker,
   installImagePicker,
 } from '@orlune/mobile-core';
+import { installCustomerMessaging, MemoryCustomerMessaging } from '@orlune/api-client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { createStore, type UnknownAction } from 'redux';
 
 import { ChatBox } from '../src/chat';
 import { ConsultationList } from '../src/consultationList';
@@ -30,7 +32,8 @@ import { reducer } from '../src/session/sessionState';
 
 process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
 
-const { backend, clients } = integrationSuite();
+const { backend, clients, crashReports } = integrationSuite({ crashReports: true });
+const messaging = new MemoryCustomerMessaging();
 let storage: ObjectStorage;
 const files = new Map<string, Uint8Array>();
 const imagePicker = createMemoryImagePicker();
@@ -46,6 +49,8 @@ afterAll(async () => {
   await storage.close();
 });
 beforeEach(() => {
+  installCustomerMessaging(messaging);
+  messaging.events.length = 0;
   storage.controls.reset();
   files.clear();
   AWSSession.configure({
@@ -79,7 +84,13 @@ async function renderChat(sessionId: string, { isTyping = false } = {}) {
   const session: SignedInClient = await clients.signedIn(
     backend.current.controls.fixtures.patient.id,
   );
-  const store = createStore(reducer);
+  const actions: UnknownAction[] = [];
+  const store = createStore(
+    (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {
+      actions.push(action);
+      return reducer(state, action as never);
+    },
+  );
   if (isTyping) {
     store.dispatch(recipientIsTyping(sessionId, true));
   }
@@ -93,7 +104,7 @@ async function renderChat(sessionId: string, { isTyping = false } = {}) {
     </AppProvider>,
   );
   await screen.findByPlaceholderText('Type here...', {}, { timeout: 5000 });
-  return { session, store };
+  return { session, store, actions };
 }
 
 /** The identity the backend hands out (and the list signs in with) is one the store knows. */
@@ -112,6 +123,8 @@ const doctorName = () => {
 
 const sendButton = () => screen.getByLabelText('Send');
 const plusButton = () => screen.getByLabelText('Add attachment');
+const events = () => messaging.events.map((event) => event.name);
+
 const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   Boolean(element.props.accessibilityState?.disabled);
 
@@ -231,6 +244,83 @@ describe('an ongoing consultation', () => {
     expect(screen.getByText('Your file could not be sent. Please try again.')).toBeTruthy();
     expect(backend.current.controls.data.messages(consultation.sessionId)).toHaveLength(before);
     expect(documentPicker.calls).toContainEqual(['pdf']);
+  });
+});
+
+describe('around sending', () => {
+  it('reports typing as the composer changes, and logs a sent message', async () => {
+    const { sessionId } = seedChat();
+    const { actions } = await renderChat(sessionId);
+    const typing = () =>
+      actions
+        .filter((action) => action.type.endsWith('SEND_TYPING_SIGNAL'))
+        .map((action) => action.payload as { isTyping: boolean; sessionId: string });
+    fireEvent.changeText(screen.getByPlaceholderText('Type here...'), 'H');
+    fireEvent.changeText(screen.getByPlaceholderText('Type here...'), '');
+    fireEvent.changeText(screen.getByPlaceholderText('Type here...'), 'Hi');
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+    expect(typing()).toEqual([
+      { sessionId, isTyping: true },
+      { sessionId, isTyping: false },
+      { sessionId, isTyping: true },
+      { sessionId, isTyping: false },
+    ]);
+    expect(events()).toEqual(['patient-sent-message-to-doctor']);
+  });
+
+  it('logs an attachment before its upload ends, even one that fails', async () => {
+    const consultation = seedChat();
+    signInToStorage(['elsewhere/']);
+    await renderChat(consultation.sessionId);
+    files.set('file:///p.jpg', new Uint8Array([1]));
+    imagePicker.queue('camera', {
+      file: { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'p.jpg' },
+    });
+    fireEvent.press(plusButton());
+    await act(async () => {
+      fireEvent.press(screen.getByText('Take Photo Via Camera'));
+    });
+    await screen.findByText('Upload Failed');
+    expect(events()).toEqual(['patient-sent-image-to-doctor']);
+    expect(crashReports.current.reports.length).toBeGreaterThan(0);
+  });
+
+  it('reports a failed picker and shows nothing', async () => {
+    const { sessionId } = seedChat();
+    await renderChat(sessionId);
+    imagePicker.queue('camera', { failure: { code: 'camera_unavailable' } });
+    fireEvent.press(plusButton());
+    await act(async () => {
+      fireEvent.press(screen.getByText('Take Photo Via Camera'));
+    });
+    await waitFor(() =>
+      expect(
+        crashReports.current.reports.map((report) => (report.error as Error).message).join(),
+      ).toContain('camera_unavailable'),
+    );
+    expect(screen.queryByText('Upload Failed')).toBeNull();
+    expect(events()).toEqual([]);
+  });
+});
+
+describe('a long chat', () => {
+  it('asks for older messages near its oldest end', async () => {
+    const { fixtures } = backend.current.controls;
+    await renderChat(fixtures.consultations.ongoing);
+    const list = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((each) => each.props.testID === 'chat-messages')!;
+    await waitFor(() => expect(list().props.data.length).toBe(26));
+    expect(list().props.inverted).toBe(true);
+    expect(list().props.onEndReachedThreshold).toBe(0.2);
+    await act(async () => list().props.onEndReached());
+    await waitFor(() =>
+      expect(list().props.data.length).toBe(Math.min(51, fixtures.ongoingMessageCount + 1)),
+    );
+    // The chief complaint stays the oldest.
+    const data = list().props.data as Array<{ _id: string }>;
+    expect(data[data.length - 1]._id).toBe(`chiefComplaint_${fixtures.consultations.ongoing}`);
   });
 });
 
