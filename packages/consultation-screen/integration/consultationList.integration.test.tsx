@@ -1,6 +1,7 @@
 import {
   channelsOpen,
   integrationSuite,
+  propsRecorder,
   renderWith,
   type SignedInClient,
 } from '@orlune/api-client/testing';
@@ -9,7 +10,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ConsultationList } from '../src/consultationList';
+import {
+  ConsultationList,
+  type ConsultationWithRecipientProps,
+  getConsultationWithRecipient,
+} from '../src/consultationList';
 
 const { backend, clients } = integrationSuite();
 
@@ -134,5 +139,23 @@ describe('the consultation list', () => {
     const requests = backend.current.controls.requests.byOperation(LIST).length;
     await act(async () => list().props.onEndReached());
     expect(backend.current.controls.requests.byOperation(LIST)).toHaveLength(requests);
+  });
+});
+
+describe('getConsultationWithRecipient', () => {
+  it('draws nothing while loading, then hands over the consultation with its doctor as recipient', async () => {
+    const { fixtures } = backend.current.controls;
+    const session = await clients.signedIn(fixtures.patient.id);
+    const recorder = propsRecorder<ConsultationWithRecipientProps & { sessionId: string }>();
+    const Overlay = getConsultationWithRecipient()(recorder.Recorder);
+    renderWith(session.client, <Overlay sessionId={fixtures.consultations.ongoing} />);
+    await waitFor(() => expect(recorder.seen.length).toBeGreaterThan(0));
+    expect(recorder.seen.every((props) => !props.loading)).toBe(true);
+    const { recipient, consultation, user } = recorder.latest;
+    expect(user?.id).toBe(fixtures.patient.id);
+    expect(recipient?.id).toBe(fixtures.doctor.id);
+    expect(consultation && 'sessionId' in consultation && consultation.sessionId).toBe(
+      fixtures.consultations.ongoing,
+    );
   });
 });
