@@ -247,6 +247,29 @@ describe('an ongoing consultation', () => {
   });
 });
 
+describe('loading', () => {
+  it('shows the skeleton until the chat is at hand, and none for a chat already cached', async () => {
+    const { sessionId } = seedChat();
+    const session = await clients.signedIn(backend.current.controls.fixtures.patient.id);
+    const chatBox = () => (
+      <AppProvider>
+        <Provider store={createStore(reducer)}>
+          <ConsultationList onConsultationPress={() => undefined} />
+          <ChatBox sessionId={sessionId} />
+        </Provider>
+      </AppProvider>
+    );
+    const first = renderWith(session.client, chatBox());
+    expect(screen.getByTestId('chat-loading-skeleton')).toBeTruthy();
+    await screen.findByPlaceholderText('Type here...');
+    first.unmount();
+
+    renderWith(session.client, chatBox());
+    expect(screen.queryByTestId('chat-loading-skeleton')).toBeNull();
+    expect(chat().getByText('Sore throat since Monday')).toBeTruthy();
+  });
+});
+
 describe('around sending', () => {
   it('reports typing as the composer changes, and logs a sent message', async () => {
     const { sessionId } = seedChat();
