@@ -3,6 +3,7 @@
  */
 // The storage SDK is loaded as Node runs it: under the React Native export condition Jest
 // would pick its untranspiled ES modules.
+import { installCustomerMessaging, MemoryCustomerMessaging } from '@orlune/api-client';
 import {
   eventually,
   gate,
@@ -17,7 +18,6 @@ import {
   createMemoryImagePicker,
   installImagePicker,
 } from '@orlune/mobile-core';
-import { installCustomerMessaging, MemoryCustomerMessaging } from '@orlune/api-client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
