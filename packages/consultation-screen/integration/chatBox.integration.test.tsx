@@ -20,7 +20,7 @@ import {
 } from '@orlune/mobile-core';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
 
@@ -48,6 +48,13 @@ afterAll(async () => {
   AWSSession.logout();
   await storage.close();
 });
+/** Lets timers of the screen's own (list batches, the alert's fade) run out inside the test. */
+const settle = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+afterEach(() => settle(50));
 beforeEach(() => {
   installCustomerMessaging(messaging);
   messaging.events.length = 0;
@@ -224,6 +231,8 @@ describe('an ongoing consultation', () => {
         new RegExp(`^${consultation.uploadPath}/\\d{13}\\.\\._my_throat_1_\\.jpg$`),
       );
     });
+    // The stored photo is drawn from its local copy.
+    await waitFor(() => expect(chat().UNSAFE_queryAllByType(Image).length).toBeGreaterThan(0));
   });
 
   it('tells the patient when an upload fails and sends no message', async () => {
@@ -241,6 +250,7 @@ describe('an ongoing consultation', () => {
       fireEvent.press(screen.getByText('Upload PDF File'));
     });
     expect(await screen.findByText('Upload Failed', {}, { timeout: 5000 })).toBeTruthy();
+    await settle(800);
     expect(screen.getByText('Your file could not be sent. Please try again.')).toBeTruthy();
     expect(backend.current.controls.data.messages(consultation.sessionId)).toHaveLength(before);
     expect(documentPicker.calls).toContainEqual(['pdf']);
@@ -306,6 +316,7 @@ describe('around sending', () => {
       fireEvent.press(screen.getByText('Take Photo Via Camera'));
     });
     await screen.findByText('Upload Failed');
+    await settle(800);
     expect(events()).toEqual(['patient-sent-image-to-doctor']);
     expect(crashReports.current.reports.length).toBeGreaterThan(0);
   });

@@ -18,6 +18,13 @@ import {
 
 const { backend, clients } = integrationSuite();
 
+// The list draws its rows in batches on timers of its own: they run out inside the test.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+});
+
 const LIST = 'getConsultationList';
 const rows = () =>
   screen

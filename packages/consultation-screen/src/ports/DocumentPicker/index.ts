@@ -1,7 +1,7 @@
-import { createMemoryDocumentPicker } from './memory';
+import { defaultDocumentPicker } from './defaultPicker';
 import type { DocumentKind, DocumentPickerService } from './types';
 
-let installed: DocumentPickerService = createMemoryDocumentPicker();
+let installed: DocumentPickerService = defaultDocumentPicker();
 
 /** Puts the device's document picker in place (once, at start-up). */
 export function installDocumentPicker(implementation: DocumentPickerService): void {
@@ -13,6 +13,7 @@ export const DocumentPicker: DocumentPickerService = {
   pick: (kinds: readonly DocumentKind[]) => installed.pick(kinds),
 };
 
+export { type BrowserFileOptions, createBrowserDocumentPicker, type FilePage } from './browser';
 export {
   createMemoryDocumentPicker,
   type DocumentPickOutcome,
