@@ -111,6 +111,9 @@ async function renderChat(sessionId: string, { isTyping = false } = {}) {
     </AppProvider>,
   );
   await screen.findByPlaceholderText('Type here...', {}, { timeout: 5000 });
+  // The list beside the chat has its answers too, so none arrives after the test.
+  await waitFor(() => expect(screen.queryByTestId('consultation-list-loading')).toBeNull());
+  await settle(50);
   return { session, store, actions };
 }
 
@@ -231,6 +234,7 @@ describe('an ongoing consultation', () => {
         new RegExp(`^${consultation.uploadPath}/\\d{13}\\.\\._my_throat_1_\\.jpg$`),
       );
     });
+    await waitFor(() => expect(chat().getByTestId('delivery-check-all')).toBeTruthy());
     // The stored photo is drawn from its local copy.
     await waitFor(() => expect(chat().UNSAFE_queryAllByType(Image).length).toBeGreaterThan(0));
   });
@@ -272,11 +276,13 @@ describe('loading', () => {
     const first = renderWith(session.client, chatBox());
     expect(screen.getByTestId('chat-loading-skeleton')).toBeTruthy();
     await screen.findByPlaceholderText('Type here...');
+    await waitFor(() => expect(screen.queryByTestId('consultation-list-loading')).toBeNull());
     first.unmount();
 
     renderWith(session.client, chatBox());
     expect(screen.queryByTestId('chat-loading-skeleton')).toBeNull();
     expect(chat().getByText('Sore throat since Monday')).toBeTruthy();
+    await settle(100);
   });
 });
 
@@ -301,6 +307,7 @@ describe('around sending', () => {
       { sessionId, isTyping: false },
     ]);
     expect(events()).toEqual(['patient-sent-message-to-doctor']);
+    await waitFor(() => expect(chat().getByTestId('delivery-check-all')).toBeTruthy());
   });
 
   it('logs an attachment before its upload ends, even one that fails', async () => {

@@ -44,6 +44,7 @@ async function renderList(userId: string, button: React.ReactElement | null = nu
     </AppProvider>,
   );
   await waitFor(() => expect(backend.current.controls.requests.byOperation(LIST)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('consultation-list-loading')).toBeNull());
   return { session, onConsultationPress };
 }
 
