@@ -104,6 +104,7 @@ export async function startStack(): Promise<Stack> {
     const preview = await startPreview({
       apiUrl: backend.httpUrl,
       websocketUrl: backend.cableUrl.replace(/^http/, 'ws'),
+      objectStorageUrl: backend.preview!.objectStorage.url,
       port: 0,
     });
     closers.push(() => preview.close());

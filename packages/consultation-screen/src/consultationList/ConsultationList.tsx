@@ -75,7 +75,7 @@ export function ConsultationListView({
     return (
       <View style={[styles.empty, itemContainerStyle]} testID="consultation-inbox-empty">
         <View style={styles.emptyContent}>
-          <Image source={NO_CONSULTATION} />
+          <Image source={NO_CONSULTATION} style={styles.picture} />
           <Text.H2 style={styles.emptyTitle}>Consultation Inbox</Text.H2>
           <Text.Body style={styles.emptyText}>
             You will see your on-going consultation with your doctor here.
@@ -117,6 +117,7 @@ export function ConsultationListView({
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   emptyContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 160, height: 120 },
   emptyTitle: { marginTop: 20 },
   emptyText: { color: Colors.GRAY, textAlign: 'center', marginTop: 8 },
   button: { alignSelf: 'stretch', marginBottom: 20 },

@@ -67,6 +67,7 @@ export const startBackendService: ServiceStarter = async (env) => {
     env: {
       VITE_API_URL: backend.httpUrl,
       VITE_WEBSOCKET_URL: backend.cableUrl.replace(/^http/, 'ws'),
+      ...(preview ? { VITE_OBJECT_STORAGE_URL: preview.objectStorage.url } : {}),
     },
     close: () => backend.close(),
   };

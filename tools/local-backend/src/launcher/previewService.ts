@@ -21,6 +21,8 @@ export interface BrowserPreviewOptions {
   /** The backend the built app talks to. */
   apiUrl: string;
   websocketUrl: string;
+  /** The local object storage the built app stores chat files in and reads documents from. */
+  objectStorageUrl?: string;
   /** 0 picks a free port. */
   port: number;
   host?: string;
@@ -64,6 +66,7 @@ async function buildWithKeys<T>(keys: Record<string, string>, build: () => Promi
 export async function startPreview({
   apiUrl,
   websocketUrl,
+  objectStorageUrl,
   port,
   host = HOST,
   outDir,
@@ -78,7 +81,11 @@ export async function startPreview({
   const removeDir = outDir
     ? async () => undefined
     : () => rm(dir, { recursive: true, force: true });
-  const keys = { VITE_API_URL: apiUrl, VITE_WEBSOCKET_URL: websocketUrl };
+  const keys = {
+    VITE_API_URL: apiUrl,
+    VITE_WEBSOCKET_URL: websocketUrl,
+    ...(objectStorageUrl ? { VITE_OBJECT_STORAGE_URL: objectStorageUrl } : {}),
+  };
   try {
     await oneBuildAtATime(() =>
       buildWithKeys(keys, () =>
@@ -123,14 +130,17 @@ export const startPreviewService: ServiceStarter = async (env) => {
   if (!apiUrl || !websocketUrl) {
     throw new LaunchError('The preview starts after the backend, which gives it its addresses');
   }
-  const preview = await startPreview({ apiUrl, websocketUrl, port }).catch((error: unknown) => {
-    if (isAddressInUse(error)) {
-      throw new LaunchError(
-        `Port ${port} on ${HOST} is already in use: stop what listens there, or choose another, e.g. PREVIEW_PORT=${port + 1} npm start`,
-      );
-    }
-    throw error;
-  });
+  const objectStorageUrl = env.VITE_OBJECT_STORAGE_URL;
+  const preview = await startPreview({ apiUrl, websocketUrl, objectStorageUrl, port }).catch(
+    (error: unknown) => {
+      if (isAddressInUse(error)) {
+        throw new LaunchError(
+          `Port ${port} on ${HOST} is already in use: stop what listens there, or choose another, e.g. PREVIEW_PORT=${port + 1} npm start`,
+        );
+      }
+      throw error;
+    },
+  );
   return {
     lines: [`Orlune browser preview`, `  Open:         ${preview.url}`],
     close: () => preview.close(),
