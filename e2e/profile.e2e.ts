@@ -6,11 +6,9 @@ import {
   describeApp,
   expectScreen,
   expectText,
-  openRouteThroughApp,
   openSettingsTab,
   pressAlertButton,
   pressRow,
-  queryThroughApp,
   recordedRequests,
   type Registration,
   screens,
@@ -40,10 +38,6 @@ const newPatient: Registration = {
   lastName: 'Santos',
   dateOfBirth: '1992-06-15',
 };
-
-const PROFILE = `query getPatientProfile {
-  myProfile { ... on Patient { id mobileNumberVerified unverifiedMobileNumber } }
-}`;
 
 const press = (app: App, screen: string, text: string) =>
   app.page.locator(screen).getByText(text, { exact: true }).click();
@@ -76,22 +70,7 @@ describeApp('profile', (flow) => {
       await signInThroughUi(app, { email, password });
       await expectScreen(app, screens.mainTabs);
 
-      // Until the home screen opens the onboarding by itself, it is opened by its route with
-      // the parameters the home screen hands it from the profile.
-      const { data } = await queryThroughApp(app, PROFILE);
-      const { unverifiedMobileNumber, mobileNumberVerified } = (
-        data as {
-          myProfile: { unverifiedMobileNumber: string | null; mobileNumberVerified: boolean };
-        }
-      ).myProfile;
-      assert.equal(
-        await openRouteThroughApp(app, 'Modal/AdditionalInfo', {
-          unverifiedMobileNumber,
-          mobileNumberVerified,
-        }),
-        true,
-      );
-
+      // The home screen opens the onboarding: the new patient has no verified number yet.
       await expectScreen(app, onboarding.intro);
       await expectText(app, 'Welcome to ORLUNE');
       await press(app, onboarding.intro, 'Proceed');

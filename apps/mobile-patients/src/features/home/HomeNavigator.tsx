@@ -14,13 +14,13 @@ const HomeNavigator = createStackNavigator(
       screen: routeScreen(HomeScreen),
       options: { headerStyle: { ...Styles.headerStyle, height: 0 }, headerTitle: '' },
     },
-    [MainRoutes.DOCTOR_LIST_SCREEN]: DoctorListScreen,
-    [MainRoutes.MENTAL_WELLNESS_SCREEN]: MentalWellnessScreen,
+    [MainRoutes.DOCTOR_LIST_SCREEN]: routeScreen(DoctorListScreen),
+    [MainRoutes.MENTAL_WELLNESS_SCREEN]: routeScreen(MentalWellnessScreen),
     // The directory's searches are not built yet.
     [MainRoutes.SEARCH_BY_NAME_SCREEN]: PlaceholderScreen,
     [MainRoutes.SEARCH_BY_SPECIALIZATION_SCREEN]: PlaceholderScreen,
     [MainRoutes.SEARCH_RESULT_SCREEN]: PlaceholderScreen,
-    [MainRoutes.DOCTOR_PROFILE_SCREEN]: DoctorProfileScreen,
+    [MainRoutes.DOCTOR_PROFILE_SCREEN]: routeScreen(DoctorProfileScreen),
   },
   { initialRouteName: HOME_SCREEN },
 );
