@@ -13,6 +13,7 @@ import {
 // The preview's newest past consultation: a chat, and one document of each kind.
 const FEVER = 'session-preview-fever';
 const COMPLAINT = 'Fever and sore throat for two days';
+const FIRST_MESSAGE = 'Good afternoon, doctor. I have had a fever and a sore throat since Tuesday.';
 
 const historyScreens = {
   list: '[data-testid="screen:HistoryScreen"]',
@@ -47,15 +48,26 @@ describeApp('history', (flow) => {
       await card.getByText('View', { exact: true }).click();
       await expectScreen(app, historyScreens.logs);
       assert.equal(await tabBarShows(app), false, 'the tab bar hides on the log');
-      // The log's chat box draws the complaint as the patient's first message, once it is built.
-      const chatDrawn = await app.page
-        .getByText(COMPLAINT, { exact: true })
-        .first()
-        .isVisible()
-        .catch(() => false);
-      if (chatDrawn) {
-        await expectText(app, 'Prescription - 3');
-      }
+      // The complaint opens the read-only log, above the patient's first message.
+      const complaint = app.page.getByText(COMPLAINT, { exact: true }).last();
+      await complaint.waitFor();
+      const firstMessage = app.page.getByText(FIRST_MESSAGE, { exact: true }).last();
+      await firstMessage.waitFor();
+      const [complaintBox, firstBox] = [
+        await complaint.boundingBox(),
+        await firstMessage.boundingBox(),
+      ];
+      assert.ok(
+        complaintBox && firstBox && complaintBox.y < firstBox.y,
+        'the complaint comes first',
+      );
+      assert.equal(
+        await app.page.getByPlaceholder('Type here...').isEditable(),
+        false,
+        'the composer takes no input',
+      );
+      await expectText(app, 'Prescription - 3');
+      await expectText(app, 'View more attachments');
 
       // The header's back button.
       await app.page.locator(historyScreens.logs).page().getByLabel(/back/i).last().click();

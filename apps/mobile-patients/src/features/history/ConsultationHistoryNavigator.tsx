@@ -52,7 +52,7 @@ const HistoryModals = createModalNavigator(
   {
     [CONSULTATION_ATTACHMENTS_MODAL]: {
       screen: routeScreen(DownloadablesModal),
-      options: { headerTitle: '' },
+      options: { headerTitle: '', headerBackButtonDisplayMode: 'minimal' },
     },
     [LAB_REQUEST_MODAL]: routeScreen(LabRequestModal) as ScreenComponent,
     [MEDICAL_CERTIFICATE_MODAL]: routeScreen(MedicalCertificateModal) as ScreenComponent,

@@ -3,6 +3,7 @@ import { AuthToken, Navigator } from '@orlune/mobile-core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { layOutPagers as layOutViews } from '../../../test/directoryApp';
 import { flush, routeParams, run, settleAlert } from '../../../test/renderApp';
 import { afterAnswers, renderSignedIn, until } from '../../../test/signedInApp';
 import { createTestAppRoot } from '../../../test/testAppRoot';
@@ -138,6 +139,54 @@ describe('the history tab against the backend', () => {
     }
     expect(screen.getByLabelText('Menu')).toBeTruthy();
     expect(screen.queryByTestId('logs:placeholder')).toBeNull();
+  });
+
+  it('the log opens on the chief complaint, by the patient at the creation, read-only, with one document’s tooltip', async () => {
+    await renderSignedIn(backend.current);
+    const sessionId = fixtures().consultations.completed;
+    run(() => Navigator.push(HistoryRoutes.CONSULTATION_LOGS_SCREEN, { sessionId }));
+    await afterAnswers(backend.current, 'getConsultation');
+    await until(() => screen.queryAllByText(/Follow-up on blood pressure/).length > 0);
+
+    // The chat's list holds the newest first: its last record opens the conversation.
+    const chat = screen.UNSAFE_root.findAll(
+      (node) =>
+        Array.isArray(node.props.data) &&
+        node.props.data.some((item: { _id?: string }) => item._id?.startsWith('chiefComplaint_')),
+    )[0];
+    const oldest = chat.props.data.at(-1) as {
+      _id: string;
+      user: { _id: string };
+      createdAt: Date;
+    };
+    const stored = backend.current.controls.data.consultation(sessionId)!;
+    expect(oldest._id).toBe(`chiefComplaint_${sessionId}`);
+    expect(oldest.user._id).toBe(fixtures().patient.id);
+    expect(new Date(oldest.createdAt).toISOString()).toBe(new Date(stored.createdAt).toISOString());
+
+    expect(screen.getByPlaceholderText('Type here...').props.editable).toBe(false);
+    // The toolbar lists its tooltips from its first layout on.
+    run(() => layOutViews());
+    await until(() => screen.queryByText('Prescription - 1') !== null);
+    expect(screen.getAllByText('View').length).toBeGreaterThan(0);
+    expect(screen.queryByText('View more attachments')).toBeNull();
+  });
+
+  it('with three documents, the newest a laboratory request, the tooltip leads to the modal', async () => {
+    const sessionId = fixtures().consultations.completed;
+    const doctor = backend.current.controls.doctor;
+    doctor.addDocument(sessionId, 'medicalCertificate');
+    doctor.addDocument(sessionId, 'labRequest', { createdAt: new Date(2030, 0, 1).toISOString() });
+    await renderSignedIn(backend.current);
+    run(() => Navigator.push(HistoryRoutes.CONSULTATION_LOGS_SCREEN, { sessionId }));
+    await afterAnswers(backend.current, 'getConsultationAddons');
+    await until(() => screen.queryAllByText(/Follow-up on blood pressure/).length > 0);
+    run(() => layOutViews());
+    await until(() => screen.queryByText('Laboratory Request - 3') !== null);
+
+    run(() => fireEvent.press(screen.getByText('View more attachments')));
+    await flush();
+    expect(routeParams(HistoryRoutes.CONSULTATION_ATTACHMENTS_MODAL)).toEqual({ sessionId });
   });
 
   it('the log of a consultation that cannot be loaded keeps its placeholder and no header buttons', async () => {

@@ -19,6 +19,8 @@ export const logsNavigationOptions = ({
   const sessionId = sessionIdOf(route);
   return {
     headerTintColor: Colors.BLUE,
+    // The list before it has no title to show beside the back arrow.
+    headerBackButtonDisplayMode: 'minimal',
     headerTitle: () => <Header sessionId={sessionId} />,
     headerRight: () => <LogsHeaderButtons sessionId={sessionId} />,
     headerStyle: {
