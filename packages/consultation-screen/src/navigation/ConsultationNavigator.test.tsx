@@ -29,6 +29,20 @@ jest.mock('../consultationList/ConsultationListScreen', () => {
   return { ConsultationListScreen: () => <ListText>consultation list</ListText> };
 });
 
+// So do the screens it opens, which have their own tests: the navigation is under test here.
+jest.mock('../ConsultationScreen', () => {
+  const { Text: ScreenText } = jest.requireActual('react-native');
+  return { ConsultationScreen: () => <ScreenText>consultation screen</ScreenText> };
+});
+jest.mock('../rejectReason', () => {
+  const { Text: ScreenText } = jest.requireActual('react-native');
+  return { RejectReasonModal: () => <ScreenText>reject reason</ScreenText> };
+});
+jest.mock('../attachments', () => {
+  const { Text: ScreenText } = jest.requireActual('react-native');
+  return { AttachmentsScreen: () => <ScreenText>attachments</ScreenText> };
+});
+
 jest.useFakeTimers();
 
 const icon = (label: string) => () => <Text>{`${label} icon`}</Text>;
