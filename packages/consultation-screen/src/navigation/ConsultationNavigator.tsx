@@ -4,16 +4,11 @@ import {
   createStackNavigator,
   type ScreenComponent,
   Styles,
+  type TabScreenProps,
+  withTabBarRule,
 } from '@orlune/mobile-core';
-import {
-  type NavigationState,
-  type ParamListBase,
-  type RouteProp,
-  type Theme,
-  useNavigationState,
-} from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, type Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
 
 import { AttachmentsScreen } from '../attachments';
 import { ConsultationListScreen } from '../consultationList/ConsultationListScreen';
@@ -21,7 +16,7 @@ import { ConsultationScreen } from '../ConsultationScreen';
 import { LabRequestModal, MedicalCertificateModal, PrescriptionModal } from '../documents';
 import { RejectReasonModal } from '../rejectReason';
 import { ConsultationRoutes as Routes } from './ConsultationRoutes';
-import { CONSULTATION_MAIN, HIDDEN_TAB_BAR, isTabBarVisible, tabBarOptions } from './tabBarRule';
+import { CONSULTATION_MAIN, isTabBarVisible, tabBarOptions } from './tabBarRule';
 
 type OptionsProps = {
   route: RouteProp<ParamListBase>;
@@ -69,45 +64,11 @@ const ConsultationModals = createModalNavigator(
   { mainModalName: CONSULTATION_MAIN, headerTitleAlign: 'center' },
 );
 
-interface TabScreenProps {
-  // The library types a screen's navigation object per navigator.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation?: { setOptions?: (options: any) => void };
-  route?: RouteProp<ParamListBase> & { state?: NavigationState };
-}
-
-/** Applies the tab-bar rule to the tab whose route is `routeKey`, from the tab navigator's state. */
-function TabBarRule({
-  routeKey,
-  setOptions,
-}: {
-  routeKey: string;
-  setOptions: NonNullable<NonNullable<TabScreenProps['navigation']>['setOptions']>;
-}) {
-  const isVisible = useNavigationState((tabs) =>
-    isTabBarVisible(
-      tabs.routes.find((route) => route.key === routeKey)?.state as NavigationState | undefined,
-    ),
-  );
-  useEffect(() => {
-    setOptions({ tabBarStyle: isVisible ? undefined : HIDDEN_TAB_BAR });
-  }, [isVisible, setOptions]);
-  return null;
-}
-
 /**
  * The consultations tab's navigator. Only it sees how deep its stacks are, so it tells the tab
  * it is shown in whether the tab bar shows.
  */
-function ConsultationNavigatorView({ navigation, route }: TabScreenProps) {
-  const setOptions = navigation?.setOptions;
-  return (
-    <>
-      {setOptions && route ? <TabBarRule routeKey={route.key} setOptions={setOptions} /> : null}
-      <ConsultationModals />
-    </>
-  );
-}
+const ConsultationNavigatorView = withTabBarRule(ConsultationModals, isTabBarVisible);
 
 /** For a parent that reads a navigator's own options: the same tab-bar rule. */
 const navigationOptions = ({ route }: { route: TabScreenProps['route'] }) =>

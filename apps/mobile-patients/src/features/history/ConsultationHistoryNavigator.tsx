@@ -9,14 +9,8 @@ import {
   createStackNavigator,
   type ScreenComponent,
   Styles,
+  withTabBarRule,
 } from '@orlune/mobile-core';
-import {
-  type NavigationState,
-  type ParamListBase,
-  type RouteProp,
-  useNavigationState,
-} from '@react-navigation/native';
-import React, { useEffect } from 'react';
 
 import { routeScreen } from '../../components/RouteScreen';
 import { DownloadablesModal } from './DownloadablesModal';
@@ -30,7 +24,7 @@ import {
 } from './HistoryRoutes';
 import { HistoryScreen } from './HistoryScreen';
 import { logsNavigationOptions, LogsScreen } from './LogsScreen';
-import { HIDDEN_TAB_BAR, HISTORY_MAIN, isHistoryTabBarVisible } from './tabBarRule';
+import { HISTORY_MAIN, isHistoryTabBarVisible } from './tabBarRule';
 
 const HistoryStack = createStackNavigator(
   {
@@ -61,44 +55,10 @@ const HistoryModals = createModalNavigator(
   { mainModalName: HISTORY_MAIN, headerTitleAlign: 'center' },
 );
 
-interface TabScreenProps {
-  // The library types a screen's navigation object per navigator.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation?: { setOptions?: (options: any) => void };
-  route?: RouteProp<ParamListBase>;
-}
-
-/** Shows or hides the app's tab bar for the tab whose route is `routeKey`. */
-function TabBarRule({
-  routeKey,
-  setOptions,
-}: {
-  routeKey: string;
-  setOptions: NonNullable<NonNullable<TabScreenProps['navigation']>['setOptions']>;
-}) {
-  const isVisible = useNavigationState((tabs) =>
-    isHistoryTabBarVisible(
-      tabs.routes.find((route) => route.key === routeKey)?.state as NavigationState | undefined,
-    ),
-  );
-  useEffect(() => {
-    setOptions({ tabBarStyle: isVisible ? undefined : HIDDEN_TAB_BAR });
-  }, [isVisible, setOptions]);
-  return null;
-}
-
 /**
  * The history tab: the list and the logs in a stack, the documents as modals over it. Only it
  * sees how deep it is, so it tells its tab whether the tab bar shows.
  */
-function HistoryNavigatorView({ navigation, route }: TabScreenProps) {
-  const setOptions = navigation?.setOptions;
-  return (
-    <>
-      {setOptions && route ? <TabBarRule routeKey={route.key} setOptions={setOptions} /> : null}
-      <HistoryModals />
-    </>
-  );
-}
+const HistoryNavigatorView = withTabBarRule(HistoryModals, isHistoryTabBarVisible);
 
 export const ConsultationHistoryNavigator = attachRoutes(HistoryNavigatorView, HistoryModals);
