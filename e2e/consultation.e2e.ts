@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+
+import type { Route } from 'playwright-core';
+
+import {
+  type App,
+  control,
+  describeApp,
+  expectText,
+  openConsultation,
+  seededPatient,
+  signInByApi,
+  type Stack,
+  untilRecorded,
+} from './harness';
+
+interface StoredMessage {
+  id: string;
+  body: string | null;
+  senderId: string;
+  attachment: { key: string | null; fileName: string | null } | null;
+  systemMessageType: string | null;
+}
+
+const messagesOf = async (stack: Stack, sessionId: string) =>
+  (await control<{ messages: StoredMessage[] }>(stack, 'messages', { sessionId })).messages;
+
+/** A small valid PNG, so the chat's thumbnail can draw it. */
+function png(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x80)]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * Holds the app's next saveMessage request until `release` is called, so that the bubble's
+ * "sending" state can be seen for certain.
+ */
+async function holdNextSave(app: App, stack: Stack) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = false;
+  const handler = async (route: Route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (held || body?.operationName !== 'saveMessage') {
+      await route.fallback();
+      return;
+    }
+    held = true;
+    await released;
+    await route.fallback();
+  };
+  await app.context.route(stack.apiUrl, handler);
+  return () => {
+    release();
+  };
+}
+
+const bubble = (app: App, text: string) =>
+  app.page.locator('[data-testid^="bubble-"]').filter({ hasText: text });
+
+async function openChat(app: App, sessionId: string) {
+  await app.page.locator('[role="tab"][href*="/ConsultationTab"]').click();
+  await expectText(app, 'Consultations');
+  await app.page.getByTestId(`consultation-row-${sessionId}`).click();
+  await app.page.getByTestId('chat-messages').waitFor();
+}
+
+describeApp('consultation', (flow) => {
+  flow(
+    'the patient sends a text and a photo; the doctor types and answers, without a reload',
+    async (stack, open) => {
+      const { sessionId } = await openConsultation(stack);
+      await control(stack, 'doctor/accept', { sessionId });
+      const app = await open({ session: await signInByApi(stack, seededPatient(stack)) });
+      await openChat(app, sessionId);
+      const { page } = app;
+
+      const text = 'I have had a rash on my arm since Monday';
+      const releaseText = await holdNextSave(app, stack);
+      await page.getByPlaceholder('Type here...').fill(text);
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      await bubble(app, text).getByTestId('delivery-check').waitFor();
+      releaseText();
+      await bubble(app, text).getByTestId('delivery-check-all').waitFor();
+
+      await expectText(app, 'Maria Santos is typing...');
+      await bubble(app, 'Thank you, I have noted that.').waitFor();
+
+      const photo = png(8, 8);
+      const releasePhoto = await holdNextSave(app, stack);
+      await page.getByRole('button', { name: 'Add attachment', exact: true }).click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByText('Launch Image Library', { exact: true }).click(),
+      ]);
+      await chooser.setFiles({ name: 'rash on arm.png', mimeType: 'image/png', buffer: photo });
+      // The only bubble still sending is the photo's.
+      await page
+        .locator('[data-testid^="bubble-"]', { has: page.getByTestId('delivery-check') })
+        .waitFor();
+      releasePhoto();
+      const photoBubble = page.locator('[data-testid^="bubble-"]', {
+        has: page.getByLabel('Open image', { exact: true }),
+      });
+      await photoBubble.getByTestId('delivery-check-all').waitFor();
+      await bubble(app, 'Thank you for the file, let me have a look.').waitFor();
+      assert.equal(await page.getByTestId('delivery-check').count(), 0);
+
+      const [textSaved, photoSaved, ...more] = await untilRecorded(stack, 'saveMessage', 2);
+      assert.equal(more.length, 0);
+      assert.equal(textSaved.variables?.input?.body, text);
+      const stored = await messagesOf(stack, sessionId);
+      const sent = stored.find((message) => message.attachment);
+      assert.equal(sent?.attachment?.fileName, 'rash on arm.png');
+      assert.ok(sent?.attachment?.key, JSON.stringify(photoSaved));
+      // Under the consultation's upload path, with only safe characters in the object name.
+      assert.match(sent.attachment.key, /^consultations\/[^ ]+\/\d+rash[-_]?on[-_]?arm\.png$/);
+      const { bucket } = stack.backend.controls.fixtures.uploadConfiguration;
+      const object = stack.backend.preview!.objectStorage.controls.getObject(
+        bucket,
+        sent.attachment.key,
+      );
+      assert.deepEqual(object?.body, photo);
+    },
+  );
+});
