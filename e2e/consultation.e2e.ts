@@ -9,6 +9,7 @@ import {
   describeApp,
   expectText,
   openConsultation,
+  recordedRequests,
   seededPatient,
   signInByApi,
   type Stack,
@@ -88,6 +89,17 @@ async function holdNextSave(app: App, stack: Stack) {
 const bubble = (app: App, text: string) =>
   app.page.locator('[data-testid^="bubble-"]').filter({ hasText: text });
 
+/** Waits until a check of the backend's own state holds. */
+async function waitUntil(check: () => boolean, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) {
+      throw new Error(`Still not so after ${timeoutMs} ms: ${check.toString()}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function openChat(app: App, sessionId: string) {
   await app.page.locator('[role="tab"][href*="/ConsultationTab"]').click();
   await expectText(app, 'Consultations');
@@ -151,6 +163,58 @@ describeApp('consultation', (flow) => {
         sent.attachment.key,
       );
       assert.deepEqual(object?.body, photo);
+    },
+  );
+
+  flow(
+    'the patient calls the doctor, leaves the call for the chat, returns and hangs up',
+    async (stack, open) => {
+      const { sessionId } = await openConsultation(stack);
+      await control(stack, 'doctor/accept', { sessionId });
+      const app = await open({ session: await signInByApi(stack, seededPatient(stack)) });
+      await openChat(app, sessionId);
+      const { page } = app;
+      const doctor = stack.backend.preview!.doctor;
+
+      await page.getByRole('button', { name: 'Voice call', exact: true }).click();
+      await expectText(app, 'Calling');
+      // The doctor picks up; the timer runs.
+      await page
+        .getByTestId('callTimer')
+        .filter({ hasText: /^00:0[1-9]$/ })
+        .waitFor();
+      assert.equal(doctor.videoCall(sessionId), 'ongoing');
+
+      await page.getByRole('button', { name: 'Chat', exact: true }).click();
+      const returnToCall = page.getByTestId('returnToCall');
+      await returnToCall.filter({ hasText: /^Tap to return to call \d\d:\d\d$/ }).waitFor();
+      await page.getByTestId('chat-messages').waitFor();
+      await returnToCall.click();
+      await page.getByRole('button', { name: 'End call', exact: true }).click();
+      await expectText(app, 'Call Ended');
+      await waitUntil(() => doctor.videoCall(sessionId) === 'ended');
+      // The bar now offers only "Exit", under the hang-up button's name.
+      await page.getByText('Exit', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'End call', exact: true }).click();
+      await page.getByPlaceholder('Type here...').waitFor();
+      // A hang-up of an ongoing call leaves no message of the patient's.
+      assert.equal((await recordedRequests(stack, 'saveMessage')).length, 0);
+
+      // A call the doctor does not pick up, cancelled while it rings: its notice is saved.
+      await control(stack, 'doctor/settings', { autoAnswer: false });
+      await page.getByRole('button', { name: 'Voice call', exact: true }).click();
+      await expectText(app, 'Calling');
+      await waitUntil(() => doctor.videoCall(sessionId) === 'ringing');
+      await page.getByRole('button', { name: 'End call', exact: true }).click();
+      await page.getByText(/^You cancelled your call\. \d{1,2}:\d\d [AP]M$/).waitFor();
+      const [saved, ...more] = await untilRecorded(stack, 'saveMessage');
+      assert.equal(more.length, 0);
+      assert.deepEqual(saved.variables?.input, {
+        sessionId,
+        systemMessage: true,
+        systemMessageType: 'MissedCall',
+      });
+      await waitUntil(() => doctor.videoCall(sessionId) === 'idle');
     },
   );
 });

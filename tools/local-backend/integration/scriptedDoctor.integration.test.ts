@@ -82,7 +82,13 @@ async function joinVideo(sessionId: string) {
     socket.once('error', reject);
   });
   videoSockets.push(socket);
-  return signals;
+  let sent = 0;
+  const send = (signalType: string) => {
+    sent += 1;
+    const data = JSON.stringify({ user: { id: 'patient-ana' }, date: new Date().toISOString() });
+    socket.send(JSON.stringify({ id: sent, signalType, data }));
+  };
+  return { signals, send };
 }
 const videoSockets: WebSocket[] = [];
 afterEach(() => videoSockets.splice(0).forEach((socket) => socket.terminate()));
@@ -140,7 +146,7 @@ describe('the scripted doctor', () => {
   it('is seen typing in the video session while its reply is on the way', async () => {
     const sessionId = await requestConsultation();
     scheduler.advance(ACCEPT_MS);
-    const signals = await joinVideo(sessionId);
+    const { signals } = await joinVideo(sessionId);
 
     await graphql(backend, SAVE_MESSAGE, {
       token,
@@ -157,6 +163,28 @@ describe('the scripted doctor', () => {
     expect(backend.controls.data.messages(sessionId)).toHaveLength(1);
     scheduler.advance(REPLY_MS);
     expect(backend.controls.data.messages(sessionId)).toHaveLength(2);
+  });
+
+  it("picks up the patient's call after a second, or lets it ring when told not to", async () => {
+    const doctor = backend.preview!.doctor;
+    const sessionId = await requestConsultation();
+    scheduler.advance(ACCEPT_MS);
+    const { signals, send } = await joinVideo(sessionId);
+
+    send('REQUEST_VIDEO_CALL');
+    await until(() => doctor.videoCall(sessionId) === 'ringing');
+    scheduler.advance(1000);
+    await until(() => signals.some((signal) => signal.signalType === 'ACCEPT_VIDEO_INVITE'));
+    send('END_VIDEO_CALL');
+    await until(() => doctor.videoCall(sessionId) === 'ended');
+
+    doctor.configure({ autoAnswer: false });
+    send('REQUEST_VIDEO_CALL');
+    await until(() => doctor.videoCall(sessionId) === 'ringing');
+    scheduler.advance(60_000);
+    send('REQUEST_VIDEO_CALL_CANCEL');
+    await until(() => doctor.videoCall(sessionId) === 'idle');
+    expect(signals.filter((signal) => signal.signalType === 'ACCEPT_VIDEO_INVITE')).toHaveLength(1);
   });
 
   it('does not accept a request cancelled while it waits', async () => {

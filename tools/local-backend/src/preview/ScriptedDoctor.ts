@@ -212,6 +212,8 @@ export class ScriptedDoctor implements ScriptedDoctorControls {
     if (type === SIGNALS.request && presence.call !== 'ongoing') {
       presence.call = 'ringing';
       presence.cancelAnswer?.();
+      presence.cancelAnswer = null;
+      if (!this.current.autoAnswer) return;
       presence.cancelAnswer = this.deps.scheduler.schedule(CALL_ANSWER_DELAY_MS, () => {
         presence.cancelAnswer = null;
         presence.call = 'ongoing';
