@@ -7,8 +7,10 @@ import {
   type App,
   control,
   describeApp,
+  expectNoText,
   expectText,
   openConsultation,
+  pressAlertButton,
   recordedRequests,
   seededPatient,
   signInByApi,
@@ -215,6 +217,92 @@ describeApp('consultation', (flow) => {
         systemMessageType: 'MissedCall',
       });
       await waitUntil(() => doctor.videoCall(sessionId) === 'idle');
+    },
+  );
+
+  flow(
+    'the doctor asks to end: the patient rejects with a reason, then accepts; the attachments',
+    async (stack, open) => {
+      const { sessionId } = await openConsultation(stack);
+      await control(stack, 'doctor/accept', { sessionId });
+      const titles = { prescription: 'Prescription', labRequest: 'Laboratory Request' };
+      const sent = new Map<string, string>();
+      for (const kind of ['prescription', 'labRequest', 'prescription'] as const) {
+        const { document } = await control<{ document: { id: string } }>(stack, 'doctor/document', {
+          sessionId,
+          kind,
+        });
+        sent.set(`attachment:${document.id}`, titles[kind]);
+      }
+      const app = await open({ session: await signInByApi(stack, seededPatient(stack)) });
+      await openChat(app, sessionId);
+      const { page } = app;
+
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByText('Attachments', { exact: true }).click();
+      const rows = page.locator('[data-testid^="attachment:"]');
+      await rows.nth(sent.size - 1).waitFor();
+      const shown = await rows.evaluateAll((found) =>
+        found.map((row) => [row.getAttribute('data-testid') ?? '', row.textContent ?? '']),
+      );
+      // Each document once, numbered down to 1 (the newest first; these share their second).
+      assert.deepEqual(
+        shown,
+        shown.map(([testId], index) => [testId, `${sent.get(testId)} - ${sent.size - index}`]),
+      );
+      assert.deepEqual(new Set(shown.map(([testId]) => testId)), new Set(sent.keys()));
+      // The header's back link, named after the screen it leads back to.
+      await page
+        .getByRole('link', { name: 'Consultations/Consultation, back', exact: true })
+        .click();
+      await page.getByPlaceholder('Type here...').waitFor();
+
+      await control(stack, 'doctor/ask-to-end', { sessionId });
+      await expectText(app, 'End Consultation Requested');
+      await expectText(
+        app,
+        'Dr. Santos has requested to complete this consultation. Do you agree?',
+      );
+      await pressAlertButton(app, 'No');
+      const reason = page.getByTestId('rejectReason:endRejectReason');
+      const submit = page.getByTestId('rejectReason:submit');
+      await reason.fill('   ');
+      assert.equal(await submit.isEnabled(), false);
+      await reason.fill('  I still have a question  ');
+      await submit.click();
+      await expectText(app, 'Your reject reason has been sent to Dr. Santos');
+      await pressAlertButton(app, 'Ok');
+      await page
+        .getByText(/^You have declined to complete this consultation\. \d{1,2}:\d\d [AP]M/)
+        .waitFor();
+      const [rejected, ...moreRejections] = await untilRecorded(
+        stack,
+        'rejectEndConsultationRequest',
+      );
+      assert.equal(moreRejections.length, 0);
+      assert.deepEqual(rejected.variables?.input, {
+        sessionId,
+        endRejectReason: 'I still have a question',
+      });
+      const [notice] = await untilRecorded(stack, 'saveMessage');
+      assert.deepEqual(notice.variables?.input, {
+        sessionId,
+        body: 'I still have a question',
+        systemMessage: true,
+        systemMessageType: 'RejectEndRequest',
+      });
+
+      await control(stack, 'doctor/ask-to-end', { sessionId });
+      await expectText(app, 'End Consultation Requested');
+      await pressAlertButton(app, 'Yes');
+      assert.equal((await untilRecorded(stack, 'acceptEndConsultationRequest')).length, 1);
+      const { consultation } = await control<{
+        consultation: { uuid: string; state: string };
+      }>(stack, 'messages', { sessionId });
+      assert.equal(consultation.state, 'completed');
+      await expectText(app, `Consultation Completed ${consultation.uuid}`);
+      await pressAlertButton(app, 'Ok');
+      await expectNoText(app, `Consultation Completed ${consultation.uuid}`);
     },
   );
 });
