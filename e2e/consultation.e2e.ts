@@ -9,6 +9,7 @@ import {
   describeApp,
   expectNoText,
   expectText,
+  openChat,
   openConsultation,
   pressAlertButton,
   recordedRequests,
@@ -100,13 +101,6 @@ async function waitUntil(check: () => boolean, timeoutMs = 15_000) {
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-async function openChat(app: App, sessionId: string) {
-  await app.page.locator('[role="tab"][href*="/ConsultationTab"]').click();
-  await expectText(app, 'Consultations');
-  await app.page.getByTestId(`consultation-row-${sessionId}`).click();
-  await app.page.getByTestId('chat-messages').waitFor();
 }
 
 describeApp('consultation', (flow) => {
