@@ -141,6 +141,14 @@ describeApp('consultation', (flow) => {
         has: page.getByLabel('Open image', { exact: true }),
       });
       await photoBubble.getByTestId('delivery-check-all').waitFor();
+      // The picture itself is drawn, fetched back from the object storage.
+      await page.waitForFunction(
+        (bubbleElement) =>
+          Array.from(bubbleElement?.querySelectorAll('img') ?? []).some(
+            (image) => image.complete && image.naturalWidth === 8,
+          ),
+        await photoBubble.elementHandle(),
+      );
       await bubble(app, 'Thank you for the file, let me have a look.').waitFor();
       assert.equal(await page.getByTestId('delivery-check').count(), 0);
 
