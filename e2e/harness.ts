@@ -5,7 +5,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { startLocalBackend, startPreview } from '@orlune/local-backend';
+import { PARTNERS_PATH, startLocalBackend, startPreview } from '@orlune/local-backend';
 import { parse } from 'graphql';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -108,6 +108,8 @@ export async function startStack(): Promise<Stack> {
       apiUrl: backend.httpUrl,
       websocketUrl: backend.cableUrl.replace(/^http/, 'ws'),
       storageUrl: backend.preview!.objectStorage.url,
+      // The backend plays the partners that take orders.
+      serviceProviderUrl: new URL(PARTNERS_PATH, backend.httpUrl).toString(),
       port: 0,
     });
     closers.push(() => preview.close());
@@ -445,6 +447,14 @@ export const refuseNext = (stack: Stack, operationName: string, times = 1) =>
 /** An open consultation of the preview's patient (a doctor has taken it), pushed to the app. */
 export const openConsultation = async (stack: Stack) =>
   (await control<{ consultation: { sessionId: string } }>(stack, 'consultation/open')).consultation;
+
+/** From the consultations tab's list into the chat of one consultation. */
+export async function openChat(app: App, sessionId: string) {
+  await app.page.locator('[role="tab"][href*="/ConsultationTab"]').click();
+  await expectText(app, 'Consultations');
+  await app.page.getByTestId(`consultation-row-${sessionId}`).click();
+  await app.page.getByTestId('chat-messages').waitFor();
+}
 
 /** The next consultation charge asks for 3-D Secure, whichever saved card pays it. */
 export const askThreeDSecureOfNextCharge = (stack: Stack) => control(stack, 'charges/next-3ds');

@@ -1,3 +1,5 @@
+import WebSocket from 'ws';
+
 import { startBackendForFile } from '../test/backend';
 import { CableClient } from '../test/cable';
 import { graphql, signIn } from '../test/http';
@@ -22,6 +24,8 @@ const ATTACH = `
 const SAVE_MESSAGE = `
   mutation saveMessage($input: SaveMessageInput!) { saveMessage(input: $input) { id } }
 `;
+
+const VIDEO_TOKEN = 'query t($sessionId: String!) { createOpenTokToken(sessionId: $sessionId) }';
 
 const ACCEPT_MS = 3000;
 const REPLY_MS = 1500;
@@ -60,6 +64,39 @@ async function requestConsultation(doctorId?: string): Promise<string> {
   expect(paid.body.data.attachStripeSourceToConsultation.state).toBe('open');
   return sessionId;
 }
+
+/** The patient's app in the consultation's video session, keeping every signal it hears. */
+async function joinVideo(sessionId: string) {
+  const answer = await graphql(backend, VIDEO_TOKEN, { token, variables: { sessionId } });
+  const videoToken: string = answer.body.data.createOpenTokToken;
+  const socket = new WebSocket(
+    `${backend.videoUrl}?sessionId=${encodeURIComponent(sessionId)}&token=${encodeURIComponent(videoToken)}`,
+  );
+  const signals: { signalType: string; data: string }[] = [];
+  socket.on('message', (raw) => {
+    const message = JSON.parse(raw.toString());
+    if (message.type === 'signal') signals.push(message);
+  });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  videoSockets.push(socket);
+  let sent = 0;
+  const send = (signalType: string) => {
+    sent += 1;
+    const data = JSON.stringify({ user: { id: 'patient-ana' }, date: new Date().toISOString() });
+    socket.send(JSON.stringify({ id: sent, signalType, data }));
+  };
+  return { signals, send };
+}
+const videoSockets: WebSocket[] = [];
+afterEach(() => videoSockets.splice(0).forEach((socket) => socket.terminate()));
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+};
 
 const stateOf = (sessionId: string) => backend.controls.data.consultation(sessionId)?.state;
 
@@ -104,6 +141,50 @@ describe('the scripted doctor', () => {
       { id: 'doctor-santos', role: 'Doctor' },
     ]);
     expect(new Set(replies.map((reply) => reply.body)).size).toBe(2);
+  });
+
+  it('is seen typing in the video session while its reply is on the way', async () => {
+    const sessionId = await requestConsultation();
+    scheduler.advance(ACCEPT_MS);
+    const { signals } = await joinVideo(sessionId);
+
+    await graphql(backend, SAVE_MESSAGE, {
+      token,
+      variables: { input: { sessionId, body: 'I have a headache' } },
+    });
+
+    await until(() => signals.length > 0);
+    expect(signals).toHaveLength(1);
+    expect(signals[0].signalType).toBe('TYPING_INDICATOR');
+    expect(JSON.parse(signals[0].data)).toMatchObject({
+      user: { id: 'doctor-santos', fullName: 'Maria Santos', role: 'Doctor' },
+      isTyping: true,
+    });
+    expect(backend.controls.data.messages(sessionId)).toHaveLength(1);
+    scheduler.advance(REPLY_MS);
+    expect(backend.controls.data.messages(sessionId)).toHaveLength(2);
+  });
+
+  it("picks up the patient's call after a second, or lets it ring when told not to", async () => {
+    const doctor = backend.preview!.doctor;
+    const sessionId = await requestConsultation();
+    scheduler.advance(ACCEPT_MS);
+    const { signals, send } = await joinVideo(sessionId);
+
+    send('REQUEST_VIDEO_CALL');
+    await until(() => doctor.videoCall(sessionId) === 'ringing');
+    scheduler.advance(1000);
+    await until(() => signals.some((signal) => signal.signalType === 'ACCEPT_VIDEO_INVITE'));
+    send('END_VIDEO_CALL');
+    await until(() => doctor.videoCall(sessionId) === 'ended');
+
+    doctor.configure({ autoAnswer: false });
+    send('REQUEST_VIDEO_CALL');
+    await until(() => doctor.videoCall(sessionId) === 'ringing');
+    scheduler.advance(60_000);
+    send('REQUEST_VIDEO_CALL_CANCEL');
+    await until(() => doctor.videoCall(sessionId) === 'idle');
+    expect(signals.filter((signal) => signal.signalType === 'ACCEPT_VIDEO_INVITE')).toHaveLength(1);
   });
 
   it('does not accept a request cancelled while it waits', async () => {

@@ -584,6 +584,8 @@ export interface ScriptedDoctorSettings {
   autoAccept: boolean;
   /** Answer each patient message after `replyDelayMs`. */
   autoReply: boolean;
+  /** Pick up the patient's calls after a second; otherwise they ring until cancelled. */
+  autoAnswer: boolean;
   acceptDelayMs: number;
   replyDelayMs: number;
 }

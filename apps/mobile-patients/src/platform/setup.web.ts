@@ -4,12 +4,14 @@ import './secureRandom';
 import './crashReporting';
 
 import { installVideoSession, WebSocketVideoSession } from '@orlune/consultation-screen';
+import { installImagePicker } from '@orlune/mobile-core';
 
 import { Config } from '../config';
 import { ForegroundingAppState } from '../ports/AppState/foregrounding';
 import { reactNativeAppState } from '../ports/AppState/reactNative';
 import { BrowserCardForm } from '../ports/CardForm/browser.web';
 import { BrowserDeepLinks } from '../ports/DeepLinks/browser.web';
+import { createBrowserImagePicker } from '../ports/ImagePicker/browser.web';
 import { BrowserUrlOpener } from '../ports/UrlOpener/browser.web';
 import { installPorts, memoryPorts } from './installPorts';
 import { configureStorageEndpoints } from './storageEndpoints';
@@ -28,3 +30,5 @@ export const ports = installPorts({
 // Calls signal through the local backend's stand-in for the video service, beside its cable.
 installVideoSession(new WebSocketVideoSession(new URL('/video', Config.WEBSOCKET_URL).toString()));
 configureStorageEndpoints();
+// The kit's photo picker has no browser side of its own: the browser's file dialog stands in.
+installImagePicker(createBrowserImagePicker());

@@ -7,7 +7,9 @@ import {
   TextArea,
 } from '@orlune/mobile-core';
 import React, { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { blockHardwareBack } from './blockHardwareBack';
 
 export const REJECT_REASON_TITLE =
   'What is your reason for rejecting this End Consultation request?';
@@ -32,7 +34,7 @@ export function RejectReasonForm({
 }: RejectReasonFormProps) {
   // The modal is left only through its outcome: the Android back button does nothing here.
   useEffect(() => {
-    const block = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const unblock = blockHardwareBack();
     if (error) {
       displayAlert({
         title: 'Error',
@@ -41,7 +43,7 @@ export function RejectReasonForm({
         onDismiss: close,
       });
     }
-    return () => block.remove();
+    return unblock;
   }, [error]);
 
   return (

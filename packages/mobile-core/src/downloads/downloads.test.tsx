@@ -17,7 +17,8 @@ import {
   installPhotoLibrary,
 } from '../ports';
 import { createMemoryPermissions, installPermissions } from '../ports';
-import { FileDownloader, safePdfFileName, UnsafeDownloadError } from '.';
+import { AWSSession } from '../storedFiles';
+import { FileDownloader, isDownloadableUrl, safePdfFileName, UnsafeDownloadError } from '.';
 import { installPdfKeeping } from './pdfDownloads';
 import { pdfKeeping as androidPdfKeeping } from './pdfKeeping.android';
 import { pdfKeeping as iosPdfKeeping } from './pdfKeeping.ios';
@@ -322,6 +323,31 @@ describe('FileDownloader with a PDF', () => {
     expect(onError).toHaveBeenCalledWith(expect.any(UnsafeDownloadError));
     expect(server.requests).toEqual([]);
     expect(fs.paths()).toEqual([]);
+  });
+
+  it('downloads a plain address only from the object storage the build is pointed at', async () => {
+    const { fs } = installDevice({ os: 'ios' });
+    // A preview's local stand-in, on plain http.
+    AWSSession.configure({ endpoints: { objectStorage: server.url, identity: server.url } });
+    try {
+      const onSuccess = jest.fn();
+      render(<FileDownloader url={`${server.url}/prescription.pdf`} onSuccess={onSuccess} />);
+      await press();
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(fs.readText(fs.paths()[0])).toBe('%PDF prescription');
+
+      const elsewhere = server.url.replace(/:(\d+)$/, (_, port) => `:${Number(port) + 1}`);
+      for (const url of [
+        `${elsewhere}/prescription.pdf`,
+        `${server.url}.evil.test/prescription.pdf`,
+        server.url.replace('http://', 'http://user@'),
+      ]) {
+        expect(isDownloadableUrl(url)).toBe(false);
+      }
+    } finally {
+      AWSSession.configure({ endpoints: {} });
+    }
+    expect(isDownloadableUrl(`${server.url}/prescription.pdf`)).toBe(false);
   });
 
   it('stores a PDF without a name as "Orlune.pdf", hiding the name behind the spinner meanwhile', async () => {

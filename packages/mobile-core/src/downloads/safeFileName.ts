@@ -1,5 +1,7 @@
 import { utob } from 'js-base64';
 
+import { AWSSession } from '../storedFiles/AWSSession';
+
 export const DEFAULT_PDF_FILE_NAME = 'Orlune.pdf';
 
 // File systems count a name's length in UTF-8 bytes (255 at most); this leaves room for ".pdf".
@@ -63,9 +65,13 @@ export function safePdfFileName(name: string | null | undefined): string {
   return /[^_\s.]/.test(base) ? `${base}.pdf` : DEFAULT_PDF_FILE_NAME;
 }
 
-/** Whether an address may be downloaded: only https, with a host. */
+/**
+ * Whether an address may be downloaded: https with a host, or an address of the object storage
+ * the build is pointed at (the local stand-in of a preview, over plain http).
+ */
 export const isDownloadableUrl = (url: unknown): url is string =>
-  typeof url === 'string' && /^https:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(url);
+  typeof url === 'string' &&
+  (/^https:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(url) || AWSSession.isConfiguredStorageAddress(url));
 
 export class UnsafeDownloadError extends Error {
   constructor() {

@@ -1,3 +1,5 @@
+import { AWSSession } from '../storedFiles/AWSSession';
+
 // Parsed by hand: React Native's own URL class does not implement `protocol` or `hostname`.
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]*)(?:[/?#]\S*)?$/i;
 const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
@@ -10,10 +12,14 @@ const hostOf = (authority: string) =>
 
 /**
  * Whether the image cache may fetch an address: only https, and in development builds also
- * the loopback host (the local backend's object store), over http. Local files, inline data
- * and other schemes are never fetched into the cache.
+ * the loopback host (the local backend's object store), over http, as is any build on the
+ * object storage it is pointed at (a preview's local stand-in). Local files, inline data and
+ * other schemes are never fetched into the cache.
  */
 export function isCacheableImageAddress(address: unknown, isDevelopment = __DEV__): boolean {
+  if (AWSSession.isConfiguredStorageAddress(address)) {
+    return true;
+  }
   const match = typeof address === 'string' ? ADDRESS.exec(address) : null;
   if (!match) {
     return false;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { fetchVia, type LocalHttpServer, startLocalHttpServer } from '../../test';
 import { createMemoryFileSystem, installFileSystem, type MemoryFileSystem } from '../ports';
-import { getFileData, getS3Uri } from '../storedFiles';
+import { AWSSession, getFileData, getS3Uri } from '../storedFiles';
 import { Colors } from '../theme';
 import {
   Avatar,
@@ -115,6 +115,21 @@ describe('the image cache', () => {
   ])('%s (%p): in development %p, in release %p', (_, address, inDevelopment, inRelease) => {
     expect(isCacheableImageAddress(address, true)).toBe(inDevelopment);
     expect(isCacheableImageAddress(address, false)).toBe(inRelease);
+  });
+
+  it('takes plain addresses of the object storage the build is pointed at, in release too', () => {
+    const storage = 'http://127.0.0.1:9000';
+    AWSSession.configure({ endpoints: { objectStorage: storage, identity: storage } });
+    try {
+      expect(isCacheableImageAddress(`${storage}/bucket/photo.jpg?X-Amz-Signature=1`, false)).toBe(
+        true,
+      );
+      expect(isCacheableImageAddress('http://127.0.0.1:9001/bucket/photo.jpg', false)).toBe(false);
+      expect(isCacheableImageAddress(`${storage}.evil.test/photo.jpg`, false)).toBe(false);
+    } finally {
+      AWSSession.configure({ endpoints: {} });
+    }
+    expect(isCacheableImageAddress(`${storage}/bucket/photo.jpg`, false)).toBe(false);
   });
 
   it.each([

@@ -116,6 +116,16 @@ export class StorageSession {
     this.end();
   };
 
+  /**
+   * Whether an address lies on the object storage this session was pointed at (a local
+   * stand-in, which may serve plain http); false with the cloud services' own endpoints.
+   */
+  isConfiguredStorageAddress(address: unknown): boolean {
+    const endpoint = originOf(this.options.endpoints?.objectStorage);
+    const origin = originOf(address);
+    return endpoint !== null && origin === endpoint;
+  }
+
   /** The signed-in configuration, or null. */
   get configuration(): StorageSignIn | null {
     return this.current && !this.current.failed ? { ...this.current.configuration } : null;
@@ -220,4 +230,9 @@ export class StorageSession {
 const noop = () => undefined;
 
 /** The app's storage sign-in. */
+// Parsed by hand: React Native's own URL class does not implement `origin`.
+const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\s@]+)(?:[/?#]\S*)?$/i;
+const originOf = (address: unknown): string | null =>
+  typeof address === 'string' ? (ORIGIN.exec(address)?.[1].toLowerCase() ?? null) : null;
+
 export const AWSSession = new StorageSession();

@@ -1,3 +1,4 @@
+import { PARTNERS_PATH } from '../partners';
 import { startLocalBackend } from '../startLocalBackend';
 import { LaunchError, type ServiceStarter } from './types';
 
@@ -68,6 +69,7 @@ export const startBackendService: ServiceStarter = async (env) => {
       VITE_API_URL: backend.httpUrl,
       VITE_WEBSOCKET_URL: backend.cableUrl.replace(/^http/, 'ws'),
       ...(preview ? { VITE_STORAGE_URL: preview.objectStorage.url } : {}),
+      VITE_SERVICE_PROVIDER_URL: new URL(PARTNERS_PATH, backend.httpUrl).toString(),
     },
     close: () => backend.close(),
   };

@@ -23,6 +23,8 @@ export interface BrowserPreviewOptions {
   websocketUrl: string;
   /** The object storage and identity stand-in; the real services when absent. */
   storageUrl?: string;
+  /** Where partner orders go (the backend's own partners); the app's default when absent. */
+  serviceProviderUrl?: string;
   /** 0 picks a free port. */
   port: number;
   host?: string;
@@ -67,6 +69,7 @@ export async function startPreview({
   apiUrl,
   websocketUrl,
   storageUrl,
+  serviceProviderUrl,
   port,
   host = HOST,
   outDir,
@@ -85,6 +88,7 @@ export async function startPreview({
     VITE_API_URL: apiUrl,
     VITE_WEBSOCKET_URL: websocketUrl,
     ...(storageUrl ? { VITE_STORAGE_URL: storageUrl } : {}),
+    ...(serviceProviderUrl ? { VITE_SERVICE_PROVIDER_URL: serviceProviderUrl } : {}),
   };
   try {
     await oneBuildAtATime(() =>
@@ -131,16 +135,21 @@ export const startPreviewService: ServiceStarter = async (env) => {
     throw new LaunchError('The preview starts after the backend, which gives it its addresses');
   }
   const storageUrl = env.VITE_STORAGE_URL || undefined;
-  const preview = await startPreview({ apiUrl, websocketUrl, storageUrl, port }).catch(
-    (error: unknown) => {
-      if (isAddressInUse(error)) {
-        throw new LaunchError(
-          `Port ${port} on ${HOST} is already in use: stop what listens there, or choose another, e.g. PREVIEW_PORT=${port + 1} npm start`,
-        );
-      }
-      throw error;
-    },
-  );
+  const serviceProviderUrl = env.VITE_SERVICE_PROVIDER_URL || undefined;
+  const preview = await startPreview({
+    apiUrl,
+    websocketUrl,
+    storageUrl,
+    serviceProviderUrl,
+    port,
+  }).catch((error: unknown) => {
+    if (isAddressInUse(error)) {
+      throw new LaunchError(
+        `Port ${port} on ${HOST} is already in use: stop what listens there, or choose another, e.g. PREVIEW_PORT=${port + 1} npm start`,
+      );
+    }
+    throw error;
+  });
   return {
     lines: [`Orlune browser preview`, `  Open:         ${preview.url}`],
     close: () => preview.close(),

@@ -30,6 +30,7 @@ const SIGNALS = {
   accept: 'ACCEPT_VIDEO_INVITE',
   reject: 'REJECT_VIDEO_INVITE',
   end: 'END_VIDEO_CALL',
+  typing: 'TYPING_INDICATOR',
 } as const;
 
 export type DoctorCallState = 'idle' | 'ringing' | 'ongoing' | 'ended';
@@ -211,6 +212,8 @@ export class ScriptedDoctor implements ScriptedDoctorControls {
     if (type === SIGNALS.request && presence.call !== 'ongoing') {
       presence.call = 'ringing';
       presence.cancelAnswer?.();
+      presence.cancelAnswer = null;
+      if (!this.current.autoAnswer) return;
       presence.cancelAnswer = this.deps.scheduler.schedule(CALL_ANSWER_DELAY_MS, () => {
         presence.cancelAnswer = null;
         presence.call = 'ongoing';
@@ -227,7 +230,7 @@ export class ScriptedDoctor implements ScriptedDoctorControls {
     }
   }
 
-  private signalFrom(presence: VideoPresence, type: string): void {
+  private signalFrom(presence: VideoPresence, type: string, extra: object = {}): void {
     const doctor = this.store.user(presence.doctorId);
     const data = JSON.stringify({
       user: {
@@ -236,6 +239,7 @@ export class ScriptedDoctor implements ScriptedDoctorControls {
         role: 'Doctor',
       },
       date: new Date().toISOString(),
+      ...extra,
     });
     presence.signal(type, data);
   }
@@ -295,6 +299,9 @@ export class ScriptedDoctor implements ScriptedDoctorControls {
     }
     const { sessionId } = consultation;
     const body = message.attachment ? ATTACHMENT_REPLY : this.nextReply(consultation);
+    // The patient sees the doctor typing while the reply is on its way. The patient's app shows
+    // any typing signal for a while, so no "stopped" follows.
+    this.signalTyping(sessionId);
     this.schedule(
       `reply:${messageId}`,
       { task: 'reply', sessionId },
@@ -306,6 +313,14 @@ export class ScriptedDoctor implements ScriptedDoctorControls {
         }
       },
     );
+  }
+
+  /** Over the video session, when the doctor is in it (the patient's chat is open). */
+  private signalTyping(sessionId: string): void {
+    const presence = this.presences.get(sessionId);
+    if (presence) {
+      this.signalFrom(presence, SIGNALS.typing, { isTyping: true });
+    }
   }
 
   /** Turns through the replies, so a chat does not repeat one line. */

@@ -280,11 +280,12 @@ function actions({ controls, doctor }: ControlRouteDependencies): Record<string,
       return { nextChargeAsksFor3ds: true };
     },
     'doctor/settings': (body) => {
-      body.only('autoAccept', 'autoReply', 'acceptDelayMs', 'replyDelayMs');
+      body.only('autoAccept', 'autoReply', 'autoAnswer', 'acceptDelayMs', 'replyDelayMs');
       const patch = Object.fromEntries(
         Object.entries({
           autoAccept: body.optionalBoolean('autoAccept'),
           autoReply: body.optionalBoolean('autoReply'),
+          autoAnswer: body.optionalBoolean('autoAnswer'),
           acceptDelayMs: body.optionalDelay('acceptDelayMs'),
           replyDelayMs: body.optionalDelay('replyDelayMs'),
         }).filter(([, value]) => value !== undefined),

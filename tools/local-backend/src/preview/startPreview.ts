@@ -36,6 +36,7 @@ export async function startPreview(deps: PreviewDependencies): Promise<RunningPr
   const defaults: ScriptedDoctorSettings = {
     autoAccept: true,
     autoReply: true,
+    autoAnswer: true,
     acceptDelayMs: options.acceptDelayMs ?? DEFAULT_ACCEPT_DELAY_MS,
     replyDelayMs: options.replyDelayMs ?? DEFAULT_REPLY_DELAY_MS,
   };
