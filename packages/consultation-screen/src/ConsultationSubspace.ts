@@ -1,16 +1,17 @@
 import { createSubspace } from '@orlune/mobile-core';
 
+import { ConsultationNavigator } from './navigation/ConsultationNavigator';
 import { consultationEpic } from './runner/consultationEpic';
 import { key, reducer } from './session/sessionState';
 
 /**
- * The package's part of the store: the consultation map, never persisted.
- * PLACEHOLDER entry: none until the consultation navigator is built, so `Root` is null and the
- * app's tab shows its own empty page meanwhile.
+ * The package's part of the store: the consultation map, never persisted. Its `Root` is the
+ * package's navigator, the consultations tab's screen.
  */
 export const ConsultationSubspace = createSubspace({
   storeKey: key,
   reducer,
+  entry: ConsultationNavigator,
   epics: consultationEpic,
   persistConfig: false,
 });

@@ -56,8 +56,10 @@ describe('the top-level switch', () => {
   it('mounts all four tabs with the main navigator', async () => {
     await renderNavigators({ isSignedIn: true });
     expect(mountedScreens()).toEqual(
-      expect.arrayContaining(['Main/Home', 'ConsultationTab', 'HistoryScreen', 'Settings/Home']),
+      expect.arrayContaining(['Main/Home', 'HistoryScreen', 'Settings/Home']),
     );
+    // The consultations tab shows the consultation package's own list.
+    expect(screen.getByText('Consultations', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

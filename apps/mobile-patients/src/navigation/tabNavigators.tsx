@@ -1,4 +1,4 @@
-import { createModalNavigator, createStackNavigator, Styles } from '@orlune/mobile-core';
+import { createStackNavigator, Styles } from '@orlune/mobile-core';
 
 import { routeScreen, WebViewScreen } from '../components';
 import {
@@ -100,23 +100,8 @@ export const SettingsNavigator = createStackNavigator(
   { initialRouteName: SETTINGS_SCREEN },
 );
 
-export const HISTORY_MAIN = 'ConsultationHistory/Main';
-export const HISTORY_FIRST_SCREEN = 'HistoryScreen';
-
-const HistoryStack = createStackNavigator(placeholders([HISTORY_FIRST_SCREEN, 'LogsScreen']), {
-  initialRouteName: HISTORY_FIRST_SCREEN,
-});
-
-export const ConsultationHistoryNavigator = createModalNavigator(
-  HistoryStack,
-  placeholders([
-    'DownloadablesModal',
-    'LabRequestModal',
-    'MedicalCertificateModal',
-    'PrescriptionModal',
-  ]),
-  { mainModalName: HISTORY_MAIN },
-);
+// The history tab's navigator, with its tab-bar rule, is the history feature's own.
+export { ConsultationHistoryNavigator } from '../features/history';
 
 export const AdditionalInfoNavigator = createStackNavigator(
   {

@@ -1,12 +1,9 @@
-import { placeholderComponent } from '../placeholder';
-
 // The chat components, with the indicators, the call view and the recipient block beside them.
 export { Video } from '../callView';
 export { ChatIndicator, UnreadIndicator } from '../indicators';
 export { RecipientInfo } from '../recipient';
 
-// PLACEHOLDER until the chat box is built.
-export const ChatBox = placeholderComponent('ChatBox');
-
-/** PLACEHOLDER until the message mapping is built: maps no message. */
-export const mapToChatMessages = (_messages: readonly unknown[]): unknown[] => [];
+export { ChatBox, type ChatBoxProps, ChatLoadingSkeleton } from './box';
+export { MessageBubble, type MessageBubbleProps } from './bubble';
+export { type ChatMessage, type ChatUser, mapToChatMessages } from './messages';
+export { type AttachmentTooltip, InputToolbar, type InputToolbarProps } from './toolbar';

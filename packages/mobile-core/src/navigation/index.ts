@@ -33,6 +33,13 @@ export {
   type ScreenOptions,
 } from './routes';
 export { Styles } from './Styles';
+export {
+  HIDDEN_TAB_BAR,
+  isFirstScreenInFront,
+  type TabNavigatorState,
+  type TabScreenProps,
+  withTabBarRule,
+} from './tabBarRule';
 export { BackIcon } from './BackIcon';
 export { CloseIcon } from './CloseIcon';
 export { type HeaderIconProps } from './HeaderIcon';

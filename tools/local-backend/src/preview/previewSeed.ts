@@ -47,7 +47,11 @@ const PAST: PastConsultation[] = [
       'A mild cough, no trouble breathing.',
       'It looks like a viral throat infection. I am sending a prescription and a certificate for two days of rest.',
     ],
-    documents: [{ kind: 'prescription' }, { kind: 'medicalCertificate' }],
+    documents: [
+      { kind: 'prescription' },
+      { kind: 'medicalCertificate' },
+      { kind: 'labRequest', header: 'Laboratory request', body: 'Throat swab culture' },
+    ],
   },
   {
     sessionId: 'session-preview-rash',

@@ -155,14 +155,16 @@ describe('when the consultation list failed to load', () => {
   }
 
   it('checks it again and refuses with the error alert when that fails too', async () => {
-    // The home screen, mounted with the tabs, loads the same list.
-    failLoads(3);
+    // Every load fails: the home screen and the consultations tab load the same list.
+    failLoads(5);
     await openAboutWithoutList();
     const loadedBefore = backend.current.controls.requests.byOperation(LIST).length;
     press('Deactivate Account');
     await until(() => screen.queryByText('There was an error processing your request.') !== null);
     expect(screen.getByText('Error')).toBeTruthy();
+    // One more load, tried five times.
     expect(backend.current.controls.requests.byOperation(LIST).length - loadedBefore).toBe(5);
+    backend.current.controls.faults.clear();
     press('Ok');
     expect(shownScreens()).toEqual(['Settings/AboutScreen']);
     expect(deactivations()).toEqual([]);

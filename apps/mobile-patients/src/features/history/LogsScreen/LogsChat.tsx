@@ -1,0 +1,25 @@
+import { getConsultation, type GetConsultationProps } from '@orlune/api-client';
+import { ChatBox } from '@orlune/consultation-screen';
+import React, { type ComponentType } from 'react';
+
+import type { AttachmentTooltip } from './documentTooltip';
+import { LogsChatPlaceholder } from './LogsChatPlaceholder';
+
+export interface LogsChatProps {
+  sessionId: string;
+  tooltips: readonly AttachmentTooltip[];
+}
+
+// The chat box adds the chief complaint as the first message, maps and orders the messages,
+// and keeps the composer disabled: a past consultation is never ongoing.
+function LogsChatView({ sessionId, tooltips, loading }: LogsChatProps & GetConsultationProps) {
+  return loading ? <LogsChatPlaceholder /> : <ChatBox sessionId={sessionId} tooltips={tooltips} />;
+}
+
+/** The read-only chat of a past consultation. */
+export const LogsChat = getConsultation({
+  options: ({ sessionId }: LogsChatProps) => ({
+    variables: { sessionId },
+    fetchPolicy: 'cache-first',
+  }),
+})(LogsChatView as never) as unknown as ComponentType<LogsChatProps>;

@@ -1,0 +1,2 @@
+export { InputToolbar, type InputToolbarProps } from './InputToolbar';
+export type { AttachmentTooltip, InputSize } from './types';

@@ -1,0 +1,4 @@
+export { ConsultationNavigator } from './ConsultationNavigator';
+export { ConsultationRoutes } from './ConsultationRoutes';
+export { Navigator } from './Navigator';
+export { CONSULTATION_MAIN, isTabBarVisible } from './tabBarRule';
