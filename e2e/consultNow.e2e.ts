@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import {
   control,
   describeApp,
-  expectScreen,
   expectNoText,
+  expectScreen,
   expectText,
   pressAlertButton,
   recordedRequests,
