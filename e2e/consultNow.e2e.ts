@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   control,
   describeApp,
+  expectNoText,
   expectScreen,
   expectText,
   pressAlertButton,
@@ -70,7 +71,11 @@ describeApp('consult now', (flow) => {
       await expectScreen(app, screens.newConsultation);
       await app.page.getByPlaceholder(COMPLAINT_PLACEHOLDER).fill('Fever since last night');
       await app.page.getByLabel('Next', { exact: true }).click();
-      // Step 2: the default card is chosen; agreeing authorises the fee.
+      // Step 2 first tells of the charge authorization; then the default card is chosen and
+      // agreeing authorises the fee.
+      await expectText(app, 'Notice');
+      await pressAlertButton(app, 'OK');
+      await expectNoText(app, 'Notice');
       await app.page.getByLabel('I Agree', { exact: true }).click();
 
       await expectScreen(app, screens.search);

@@ -106,7 +106,7 @@ describeApp('directory', (flow) => {
       await app.page.bringToFront();
 
       // Once the doctor has the request, the consultation screen opens.
-      await expectScreen(app, '[data-testid="screen:Consultations/Consultation"]');
+      await expectScreen(app, screens.consultation);
       const charges = await recordedRequests(stack, 'attachStripeSourceToConsultation');
       assert.equal(charges.length, 1);
       const { consultations } = await control<{

@@ -35,7 +35,8 @@ export const screens = {
   mainTabs: '[data-testid="screen:Main/Home"]',
   newConsultation: '[data-testid="screen:NEW_CONSULTATION_SCREEN"]',
   search: '[data-testid="screen:Modal/Search"]',
-  consultation: '[data-testid="screen:Consultations/Consultation"]',
+  /** The consultation package's screen draws its own test ID. */
+  consultation: '[data-testid="consultationScreen"]',
   settings: '[data-testid="screen:Settings/Home"]',
   about: '[data-testid="screen:Settings/AboutScreen"]',
   changePassword: '[data-testid="screen:Settings/ChangePassword"]',

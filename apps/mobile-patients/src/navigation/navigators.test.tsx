@@ -2,6 +2,7 @@ import { MainRoutes } from '@orlune/mobile-core';
 import { screen } from '@testing-library/react-native';
 
 import { mountedScreens, renderNavigators, run, shownScreens } from '../../test/renderApp';
+import { until } from '../../test/signedInApp';
 import { AuthRoutes } from './AuthRoutes';
 import { createModalOpeners } from './ModalRoutes';
 import { SettingsRoutes } from './SettingsRoutes';
@@ -145,6 +146,8 @@ describe('the main navigator', () => {
     expect(shownScreens()).toEqual(['Main/DoctorDirectory/DoctorProfile']);
     run(() => MainRoutes.Navigator.navigateToMentalWellnessScreen());
     expect(shownScreens()).toEqual(['Main/MentalWellness/List']);
+    // No backend here: the directory's first request fails, and its list settles empty.
+    await until(() => screen.queryByText('No Results Found') !== null);
   });
 
   it.each([

@@ -1,9 +1,10 @@
-import { AuthToken } from '@orlune/mobile-core';
+import { AuthToken, Navigator } from '@orlune/mobile-core';
 
 import {
   manualFrames,
   renderNavigators,
   routeParams,
+  run,
   shownScreens,
   signIn,
   signOut,
@@ -77,6 +78,7 @@ describe('Branch.initialize', () => {
     signedIn.frames.runFrame();
     expect(routeParams('Main/DoctorDirectory/DoctorProfile')).toEqual({ id: 'doctor-7' });
     await signOut();
+    run(() => Navigator.switchToAuthScreen());
     await signedIn.open({ link_type: 'DoctorProfile', doctor_id: 'doctor-8' });
     signedIn.frames.runFrame();
     expect(route()).toEqual(['Auth/Login']);

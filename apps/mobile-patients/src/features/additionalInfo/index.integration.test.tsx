@@ -28,7 +28,21 @@ afterEach(() => {
 const BEN = 'patient-ben';
 const BENS_NUMBER = '+639181112222';
 
-async function openOnboarding(params: AdditionalInfoParams, userId = BEN) {
+type OnboardingFields = Partial<
+  Record<'unverifiedMobileNumber' | 'mobileNumber', string | null> & {
+    mobileNumberVerified: boolean;
+  }
+>;
+
+/** Ben, with `fields` changed, signs in; the home screen opens the onboarding from his profile. */
+async function openOnboardingFromHome(fields: OnboardingFields = {}) {
+  backend.current.controls.data.updateUser(BEN, fields);
+  await renderSignedIn(backend.current, { userId: BEN });
+  await until(() => shownScreens().includes('Additional/Intro'));
+}
+
+/** A patient whom the home screen does not send there signs in; the onboarding opens by route. */
+async function openOnboarding(params: AdditionalInfoParams, userId: string) {
   await renderSignedIn(backend.current, { userId });
   run(() => ModalRoutes.Navigator.openAdditionalInfoModal(params));
 }
@@ -65,7 +79,7 @@ async function fillAddress() {
 
 describe('the onboarding intro', () => {
   it('welcomes the patient', async () => {
-    await openOnboarding({});
+    await openOnboardingFromHome();
     expect(shownScreens()).toEqual(['Additional/Intro']);
     expect(screen.getByText('Welcome to ORLUNE')).toBeTruthy();
     expect(
@@ -73,25 +87,17 @@ describe('the onboarding intro', () => {
     ).toBeTruthy();
   });
 
-  it.each<[string, AdditionalInfoParams, string]>([
-    [
-      'a waiting, unverified number',
-      { unverifiedMobileNumber: BENS_NUMBER, mobileNumberVerified: false },
-      'Additional/MobileVerification',
-    ],
-    [
-      'a waiting number already verified',
-      { unverifiedMobileNumber: BENS_NUMBER, mobileNumberVerified: true },
-      'Additional/AddressForm',
-    ],
+  it.each<[string, string, OnboardingFields]>([
+    ['a waiting, unverified number', 'Additional/MobileVerification', {}],
+    ['a waiting number already verified', 'Additional/AddressForm', { mobileNumberVerified: true }],
     [
       'a verified number',
-      { unverifiedMobileNumber: null, mobileNumberVerified: true },
       'Additional/AddressForm',
+      { unverifiedMobileNumber: null, mobileNumber: BENS_NUMBER, mobileNumberVerified: true },
     ],
-    ['neither', {}, 'Additional/MobileForm'],
-  ])('"Proceed" with %s opens %s', async (_case, params, expected) => {
-    await openOnboarding(params);
+    ['neither', 'Additional/MobileForm', { unverifiedMobileNumber: null }],
+  ])('"Proceed" with %s opens %s', async (_case, expected, fields) => {
+    await openOnboardingFromHome(fields);
     await press('Proceed');
     expect(shownScreens()).toEqual([expected]);
     if (expected === 'Additional/MobileVerification') {
@@ -103,7 +109,7 @@ describe('the onboarding intro', () => {
 
 describe('the road through the onboarding', () => {
   it('a new number, its password, "Next" to the address, saved, then home; the back button blocked all along', async () => {
-    await openOnboarding({ unverifiedMobileNumber: BENS_NUMBER, mobileNumberVerified: false });
+    await openOnboardingFromHome();
     pressBack();
     expect(shownScreens()).toEqual(['Additional/Intro']);
     await press('Proceed');
@@ -169,7 +175,7 @@ describe('the road through the onboarding', () => {
 
 describe('the address form', () => {
   async function openAddressForm() {
-    await openOnboarding({ mobileNumberVerified: true });
+    await openOnboardingFromHome({ mobileNumberVerified: true });
     await press('Proceed');
     await until(() => screen.queryByText('Save Address') !== null);
   }

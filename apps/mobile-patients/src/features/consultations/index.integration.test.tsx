@@ -6,7 +6,7 @@ import React, { type ReactElement } from 'react';
 
 import { focusedRouteBeside } from '../../../test/directoryApp';
 import { run, settleAlert } from '../../../test/renderApp';
-import { renderSignedIn } from '../../../test/signedInApp';
+import { afterAnswers, renderSignedIn } from '../../../test/signedInApp';
 import { CONSULTATION_TAB, HOME_TAB } from '../../navigation';
 import { ConsultationSubspace } from '.';
 
@@ -44,5 +44,7 @@ describe('the consultations tab root', () => {
     expect(focusedRouteBeside(HOME_TAB, app)).toBe(HOME_TAB);
     expect(focusedRouteBeside(MainRoutes.HOME_SCREEN, app)).toBe(MainRoutes.DOCTOR_LIST_SCREEN);
     expect(app.findAll((node) => node.props.children === 'Important Notice:')).toEqual([]);
+    // The directory's selected tab asks for its first page, then searches without text.
+    await afterAnswers(backend.current, 'doctorsDirectory', 2);
   });
 });

@@ -135,6 +135,8 @@ describe('the new-consultation modal, step 1', () => {
       { chiefComplaint: 'First', doctorId: null },
       { chiefComplaint: 'Second', doctorId: null },
     ]);
+    // Step 2 loads the second one; its answer lands within the test.
+    await expectOverview();
   });
 });
 

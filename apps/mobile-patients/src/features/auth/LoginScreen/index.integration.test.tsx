@@ -9,6 +9,7 @@ import {
   run,
   shownScreens,
 } from '../../../../test/renderApp';
+import { afterAnswers } from '../../../../test/signedInApp';
 import { AuthRoutes } from '../../../navigation/AuthRoutes';
 import {
   installProductAnalytics,
@@ -232,6 +233,10 @@ describe('a successful log-in', () => {
     await afterAnswer();
     expect(shownScreens()).toEqual(['Main/DoctorDirectory/DoctorProfile']);
     expect(routeParams('Main/DoctorDirectory/DoctorProfile')).toMatchObject({ id: doctorId });
+    // The profile, and the home screen beneath it, ask the backend; their answers land here.
+    await afterAnswers(backend.current, 'getDoctorProfile');
+    await afterAnswers(backend.current, 'getConsultationList');
+    await afterAnswers(backend.current, 'updateUserPresence');
   });
 
   it('is not undone when analytics and customer messaging fail after the tokens are stored', async () => {

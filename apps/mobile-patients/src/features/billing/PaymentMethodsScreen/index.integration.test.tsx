@@ -438,9 +438,11 @@ describe('coming back to the app', () => {
 
   it('stops listening once the screen has gone', async () => {
     await openPaymentMethods();
-    expect(ports.foreground.listenerCount).toBe(1);
+    // The home screen in its own tab follows the app state as well, for as long as it is up.
+    const withScreen = ports.foreground.listenerCount;
+    expect(withScreen).toBeGreaterThanOrEqual(1);
     run(() => SettingsRoutes.Navigator.navigateToSettings());
     await flush();
-    expect(ports.foreground.listenerCount).toBe(0);
+    expect(ports.foreground.listenerCount).toBe(withScreen - 1);
   });
 });

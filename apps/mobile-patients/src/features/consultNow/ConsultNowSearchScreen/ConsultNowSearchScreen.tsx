@@ -1,13 +1,8 @@
-import {
-  AnimationPlayer,
-  Button,
-  Content,
-  DisableBack,
-  displayAlert,
-  Text,
-} from '@orlune/mobile-core';
+import { AnimationPlayer, Button, Content, displayAlert, Text } from '@orlune/mobile-core';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { BlockBack } from './BlockBack';
 
 export const SEARCH_TITLE = 'Connecting you to an online doctor...';
 export const SEARCH_TEXT = [
@@ -34,7 +29,7 @@ const confirmCancel = (stopSearch: () => void) =>
 /** "Modal/Search": the search under way; only the cancel or the search's end leaves it. */
 export function ConsultNowSearchScreen({ stopSearch }: ConsultNowSearchScreenProps) {
   return (
-    <DisableBack>
+    <BlockBack>
       <Content style={styles.page}>
         <View style={styles.animation}>
           <AnimationPlayer preset="Pulse" autoPlay style={styles.player} testID="searchPulse" />
@@ -45,7 +40,7 @@ export function ConsultNowSearchScreen({ stopSearch }: ConsultNowSearchScreenPro
           <Button title="Cancel search" type="clear" onPress={() => confirmCancel(stopSearch)} />
         </View>
       </Content>
-    </DisableBack>
+    </BlockBack>
   );
 }
 

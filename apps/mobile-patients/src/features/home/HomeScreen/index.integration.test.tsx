@@ -57,6 +57,14 @@ async function openHome(live = false) {
   return rendered;
 }
 
+// What the directory screens log of their own: a tab's focus, a list's redraws.
+const DIRECTORY_EVENTS = new Set([
+  'patient-selected-recently-online-doctors',
+  'patient-selected-most-active-doctors',
+  'patient-selected-all-doctors',
+  'patient-scrolled-through-doctor-profiles',
+]);
+
 const press = (text: string) => {
   fireEvent.press(screen.getByText(text));
   settleAlert();
@@ -89,7 +97,14 @@ describe('the home screen', () => {
     await openHome();
     press(entry);
     expect(shownScreens()).toContain(shown);
-    expect(messaging.events.map((event) => event.name)).toEqual(events);
+    if (shown !== 'NEW_CONSULTATION_SCREEN') {
+      // The selected tab's first page, then its search without text.
+      await afterAnswers(backend.current, 'doctorsDirectory', 2);
+    }
+    // The entry's events come first; a directory then logs its own as it shows and redraws.
+    const names = messaging.events.map((event) => event.name);
+    expect(names.slice(0, events.length)).toEqual(events);
+    expect(names.slice(events.length).filter((name) => !DIRECTORY_EVENTS.has(name))).toEqual([]);
     expect(messaging.events.every((event) => JSON.stringify(event.metadata) === '{}')).toBe(true);
     // Consult Now: the modal opens without a doctor.
     if (shown === 'NEW_CONSULTATION_SCREEN') {

@@ -84,8 +84,8 @@ describe('the about screen', () => {
     expect(screen.getByText('Version 2.3.1 (57)')).toBeTruthy();
     expect(screen.queryByText('Deactivate Account')).toBeNull();
     held.open();
-    await afterAnswers(backend.current, LIST);
-    expect(screen.getByText('Deactivate Account')).toBeTruthy();
+    // The home screen and the history tab load the list too; this screen's answer may come last.
+    await until(() => screen.queryByText('Deactivate Account') !== null);
   });
 });
 
