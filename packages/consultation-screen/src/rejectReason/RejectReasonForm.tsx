@@ -1,4 +1,5 @@
 import {
+  blockHardwareBack,
   displayAlert,
   FormTemplate,
   Navigator,
@@ -8,8 +9,6 @@ import {
 } from '@orlune/mobile-core';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { blockHardwareBack } from './blockHardwareBack';
 
 export const REJECT_REASON_TITLE =
   'What is your reason for rejecting this End Consultation request?';

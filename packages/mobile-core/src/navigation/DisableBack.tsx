@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
-import { BackHandler } from 'react-native';
+
+import { blockHardwareBack } from './hardwareBack';
 
 export type DisableBackProps = { children: ReactNode };
 
@@ -9,12 +10,6 @@ export type DisableBackProps = { children: ReactNode };
  * opened on top gets it back, and it is blocked again on return.
  */
 export const DisableBack = ({ children }: DisableBackProps) => {
-  useFocusEffect(
-    useCallback(() => {
-      // A handler of its own: the platform keeps one registration per function.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useFocusEffect(useCallback(() => blockHardwareBack(), []));
   return children;
 };

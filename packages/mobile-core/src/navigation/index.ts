@@ -45,6 +45,7 @@ export { CloseIcon } from './CloseIcon';
 export { type HeaderIconProps } from './HeaderIcon';
 export { SplashScreen, type SplashScreenProps } from './SplashScreen';
 export { DisableBack, type DisableBackProps } from './DisableBack';
+export { blockHardwareBack, useHardwareBackBlock } from './hardwareBack';
 export { fromNavigationParams } from './fromNavigationParams';
 export { withNavigation, type WithNavigationProps } from './withNavigation';
 export { NavigationEvents, type NavigationEventsProps } from './NavigationEvents';

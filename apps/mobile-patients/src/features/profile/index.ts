@@ -14,7 +14,6 @@ export {
   MOBILE_NUMBER_FORM,
   splitMobileNumber,
   TRY_AGAIN_LATER,
-  useHardwareBackBlock,
 } from './mobileNumber';
 export {
   DEFAULT_COUNTRY,

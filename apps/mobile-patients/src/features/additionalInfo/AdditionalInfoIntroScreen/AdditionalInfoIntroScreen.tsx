@@ -1,8 +1,6 @@
-import { FormTemplate, PrimaryButton, Text } from '@orlune/mobile-core';
+import { FormTemplate, PrimaryButton, Text, useHardwareBackBlock } from '@orlune/mobile-core';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-
-import { useHardwareBackBlock } from '../../profile';
 
 export interface AdditionalInfoIntroScreenProps {
   onProceed: () => unknown;

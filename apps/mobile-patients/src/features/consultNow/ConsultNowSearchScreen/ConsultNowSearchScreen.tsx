@@ -1,8 +1,13 @@
-import { AnimationPlayer, Button, Content, displayAlert, Text } from '@orlune/mobile-core';
+import {
+  AnimationPlayer,
+  Button,
+  Content,
+  DisableBack,
+  displayAlert,
+  Text,
+} from '@orlune/mobile-core';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { BlockBack } from './BlockBack';
 
 export const SEARCH_TITLE = 'Connecting you to an online doctor...';
 export const SEARCH_TEXT = [
@@ -29,7 +34,7 @@ const confirmCancel = (stopSearch: () => void) =>
 /** "Modal/Search": the search under way; only the cancel or the search's end leaves it. */
 export function ConsultNowSearchScreen({ stopSearch }: ConsultNowSearchScreenProps) {
   return (
-    <BlockBack>
+    <DisableBack>
       <Content style={styles.page}>
         <View style={styles.animation}>
           <AnimationPlayer preset="Pulse" autoPlay style={styles.player} testID="searchPulse" />
@@ -40,7 +45,7 @@ export function ConsultNowSearchScreen({ stopSearch }: ConsultNowSearchScreenPro
           <Button title="Cancel search" type="clear" onPress={() => confirmCancel(stopSearch)} />
         </View>
       </Content>
-    </BlockBack>
+    </DisableBack>
   );
 }
 

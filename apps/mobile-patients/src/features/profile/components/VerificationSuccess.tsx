@@ -1,9 +1,14 @@
-import { FormTemplate, OrluneLogo, PrimaryButton, Text } from '@orlune/mobile-core';
+import {
+  FormTemplate,
+  OrluneLogo,
+  PrimaryButton,
+  Text,
+  useHardwareBackBlock,
+} from '@orlune/mobile-core';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '../../../constants/AppImages';
-import { useHardwareBackBlock } from '../mobileNumber';
 
 export interface VerificationSuccessProps {
   message: string;

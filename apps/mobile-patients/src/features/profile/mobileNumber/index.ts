@@ -2,4 +2,3 @@ export { createMobileFormScreen, MOBILE_NUMBER_FORM } from './createMobileFormSc
 export { createMobileVerificationScreen } from './createMobileVerificationScreen';
 export { firstFieldMessage, formErrorCallbacks, TRY_AGAIN_LATER } from './formFailure';
 export { DEFAULT_AREA_CODE, fullMobileNumber, splitMobileNumber } from './mobileNumbers';
-export { useHardwareBackBlock } from './useHardwareBackBlock';
