@@ -152,10 +152,7 @@ describe('the call bar', () => {
     const { dispatch, sessionState } = await showControls('ongoing');
     expect(screen.queryByText('2')).toBeNull();
     await dispatch(at(T.RECIPIENT_SENT_MESSAGE), at(T.RECIPIENT_SENT_MESSAGE));
-    console.log(
-      JSON.stringify(sessionState()),
-      JSON.stringify(screen.toJSON()).split('badge_count')[1]?.slice(0, 600),
-    );
+    expect(sessionState()['session-ongoing'].videoCall.unreadMessages).toBe(2);
     expect(screen.getByText('2')).toBeTruthy();
   });
 });
