@@ -13,7 +13,7 @@ describe('the return from a consultation’s 3-D Secure page in the browser prev
       onmessage: null,
       postMessage: (message) => posted.push(message),
     };
-    new BrowserDeepLinks({
+    const landing = new BrowserDeepLinks({
       location: { pathname: url.pathname, search: url.search },
       replaceAddress: (path) => shown.push(path),
       channel,
@@ -21,8 +21,11 @@ describe('the return from a consultation’s 3-D Secure page in the browser prev
       closePage: () => shown.push('closed'),
       newId: () => 'link-1',
     });
+    const heard: unknown[] = [];
+    landing.subscribe((event) => heard.push(event));
     expect(posted).toEqual([{ kind: 'link', id: 'link-1', params: VERIFICATION_RETURN_LINK }]);
     channel.onmessage?.({ data: { kind: 'taken', id: 'link-1' } });
     expect(shown).toEqual(['/', 'closed']);
+    expect(heard).toEqual([]);
   });
 });
