@@ -4,6 +4,8 @@ export { BillingSelectionScreen } from './BillingSelectionScreen';
 export {
   type CardSetupOutcome,
   type CreateSetupIntentProps,
+  isDevelopmentBuild,
+  isVerificationPage,
   withCreateSetupIntent,
 } from './cardSetup';
 export {

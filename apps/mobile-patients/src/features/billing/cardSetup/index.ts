@@ -1,8 +1,5 @@
-export {
-  type CreateSetupIntentProps,
-  isDevelopmentBuild,
-  withCreateSetupIntent,
-} from './withCreateSetupIntent';
+export { isDevelopmentBuild, isVerificationPage } from './verificationPage';
+export { type CreateSetupIntentProps, withCreateSetupIntent } from './withCreateSetupIntent';
 export { alertUntilClosed, type ShowAlert } from './alertUntilClosed';
 export {
   CardRefusedError,

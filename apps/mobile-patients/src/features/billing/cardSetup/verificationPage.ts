@@ -1,5 +1,16 @@
+import { Config } from '../../../config';
+
 const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?([/?#]|$)/i;
 const HTTPS_WITH_HOST = /^https:\/\/[^/?#]+/i;
+
+/**
+ * A development bundle, or one made against a backend on this machine (the browser preview):
+ * there the card provider's stand-in page is served over plain `http:` on loopback.
+ */
+export const isDevelopmentBuild = (
+  apiUrl: string = Config.API_URL,
+  isDevBundle: boolean = __DEV__,
+): boolean => isDevBundle || LOOPBACK_HTTP.test(apiUrl);
 
 /**
  * Whether the card provider's verification page may be handed to the browser: an `https:`

@@ -11,20 +11,12 @@ import { urlOpener } from '../../../ports/UrlOpener';
 import { CustomerMessagingService } from '../../../services/CustomerMessaging';
 import { Stripe } from '../../../services/Stripe';
 import { CardRefusedError, type CardSetupOutcome, runCardSetup } from './runCardSetup';
+import { isDevelopmentBuild } from './verificationPage';
 
 export interface CreateSetupIntentProps {
   /** Adds a card through the card form, with its alerts; see `runCardSetup`. */
   createSetupIntent: () => Promise<CardSetupOutcome>;
 }
-
-/**
- * Builds that may open the local backend's stand-in card page over plain loopback: a
- * development bundle, or one configured for the "development" release stage (the preview).
- */
-export const isDevelopmentBuild = (
-  releaseStage: string = Config.BUGSNAG_RELEASE_STAGE,
-  isDevBundle: boolean = __DEV__,
-): boolean => isDevBundle || releaseStage === 'development';
 
 type SaveCard = (paymentMethodId: string, returnUrl?: string | null) => Promise<unknown>;
 

@@ -1,5 +1,5 @@
+import { isDevelopmentBuild as isLocalBuild, isVerificationPage } from '../../billing';
 import { CHARGE_FAILED_FALLBACK, readChargeAnswer, UnexpectedChargeAnswer } from './chargeAnswer';
-import { isLocalBuild, isVerificationPage } from './redirectUrl';
 
 const answer = (charge: unknown) => ({
   data: { attachStripeSourceToConsultation: { sessionId: 'session-1', charge } },
@@ -69,7 +69,7 @@ describe('which verification pages the browser may open', () => {
     ['file:///etc/passwd', true, false],
     ['intent://scan#Intent;end', true, false],
   ])('%s (development build: %s) → %s', (url, isDevelopment, allowed) => {
-    expect(isVerificationPage(url, { isDevelopment })).toBe(allowed);
+    expect(isVerificationPage(url, isDevelopment)).toBe(allowed);
   });
 });
 

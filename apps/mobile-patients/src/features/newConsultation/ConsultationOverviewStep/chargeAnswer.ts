@@ -1,6 +1,6 @@
 import { ChargeStates, type ConsultationPreview } from '@orlune/api-client';
 
-import { isVerificationPage } from './redirectUrl';
+import { isDevelopmentBuild, isVerificationPage } from '../../billing';
 
 export const CHARGE_FAILED_FALLBACK = 'There was an error. Please try again.';
 
@@ -30,7 +30,7 @@ interface MutationAnswer {
  */
 export function readChargeAnswer(
   answer: unknown,
-  options?: { isDevelopment?: boolean },
+  { isDevelopment = isDevelopmentBuild() }: { isDevelopment?: boolean } = {},
 ): ChargeAnswer {
   if (answer === undefined || answer === null) {
     return { kind: 'handled' };
@@ -51,7 +51,7 @@ export function readChargeAnswer(
   if (redirectUrl === null || redirectUrl === undefined) {
     return { kind: 'accepted', redirectUrl: null };
   }
-  if (typeof redirectUrl !== 'string' || !isVerificationPage(redirectUrl, options)) {
+  if (typeof redirectUrl !== 'string' || !isVerificationPage(redirectUrl, isDevelopment)) {
     throw new UnexpectedChargeAnswer('a verification address that is not a secure web page');
   }
   return { kind: 'accepted', redirectUrl };

@@ -12,6 +12,7 @@ import { NewConsultationRoutes } from '../NewConsultationRoutes';
 import type { OverviewStepProps } from '../NewConsultationWizard/NewConsultationWizard';
 import { OverviewTexts, showClosingAlert } from './overviewAlerts';
 import { OverviewStepContainer, type OverviewStepContainerProps } from './OverviewStepContainer';
+import { verificationReturnUrl } from './returnUrl';
 
 export const ATTACH_SOURCE_FORM = 'attachSourceToConsultation';
 
@@ -23,6 +24,7 @@ type WithRequest = OverviewStepProps & {
   attachStripeSourceToConsultation: (input: {
     stripeSource?: string;
     sessionId: string;
+    returnUrl?: string;
   }) => Promise<unknown>;
 };
 
@@ -58,7 +60,11 @@ const withRequest = attachStripeSourceToConsultation({
 const withAttachSourceForm = reduxForm<AttachSourceValues, WithRequest>({
   form: ATTACH_SOURCE_FORM,
   onSubmit: (values, _dispatch, props) =>
-    props.attachStripeSourceToConsultation({ ...values, sessionId: props.sessionId }),
+    props.attachStripeSourceToConsultation({
+      ...values,
+      sessionId: props.sessionId,
+      returnUrl: verificationReturnUrl(),
+    }),
 });
 
 type FormProps = WithRequest & InjectedFormProps<AttachSourceValues, WithRequest>;
