@@ -1,5 +1,6 @@
 import type * as Timers from 'node:timers';
 
+import { type RetrySettings } from '@orlune/api-client';
 import { type IntegrationSuite } from '@orlune/api-client/testing';
 import { AuthToken, Navigator } from '@orlune/mobile-core';
 import { act } from '@testing-library/react-native';
@@ -36,16 +37,19 @@ export interface SignedInOptions {
   live?: boolean;
   /** Who signs in; the seeded patient unless told. */
   userId?: string;
+  /** The request chain's repetitions; the client's own unless told. */
+  retry?: Partial<RetrySettings>;
 }
 
 /** The app against the local backend, signed in with real tokens. */
 export async function renderSignedIn(
   backend: Backend,
-  { live = false, userId = backend.controls.fixtures.patient.id }: SignedInOptions = {},
+  { live = false, userId = backend.controls.fixtures.patient.id, retry }: SignedInOptions = {},
 ) {
   const rendered = await renderNavigators({
     isSignedIn: false,
     apiUrl: backend.httpUrl,
+    ...(retry ? { retry } : {}),
     ...(live ? { websocketUrl: backend.cableUrl, withPipelines: true } : {}),
   });
   const { accessToken, refreshToken } = backend.controls.tokens.issue(userId);

@@ -3,6 +3,7 @@ import {
   type ActionCableConsumer,
   createApiCache,
   createApiProvider,
+  type RetrySettings,
 } from '@orlune/api-client';
 import { ActionCable } from '@orlune/api-client/testing';
 import { AppProvider, AuthToken } from '@orlune/mobile-core';
@@ -66,6 +67,8 @@ export interface TestAppRootOptions {
   websocketUrl?: string;
   /** Runs the patients subspace's pipelines, as the app's store does. */
   withPipelines?: boolean;
+  /** The request chain's repetitions; the client's own unless given. */
+  retry?: Partial<RetrySettings>;
 }
 
 /**
@@ -79,6 +82,7 @@ export function createTestAppRoot({
   root,
   websocketUrl,
   withPipelines = false,
+  retry,
 }: TestAppRootOptions = {}) {
   const initial = patientsReducer(undefined, { type: '@@test/init' });
   const epics = createEpicMiddleware<UnknownAction, UnknownAction, RootState>();
@@ -102,6 +106,7 @@ export function createTestAppRoot({
     AuthToken,
     errorHandlers: {},
     cache: createApiCache(),
+    ...(retry ? { retry } : {}),
   });
   const Root = root ?? (PatientsSubspace.Root as NonNullable<typeof PatientsSubspace.Root>);
   const element = (

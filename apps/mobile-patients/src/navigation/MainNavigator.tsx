@@ -1,3 +1,4 @@
+import { UnreadIndicator } from '@orlune/consultation-screen';
 import {
   createBottomTabNavigator,
   createModalNavigator,
@@ -38,6 +39,10 @@ const menuIcon = (name: string) =>
     return <Icon type="orlune" name={name} size={18} color={color} />;
   };
 
+function ConsultationTabIcon({ color }: TabIconProps) {
+  return <UnreadIndicator tintColor={color} />;
+}
+
 // The consultation package's navigator once its subspace has one; an empty page until then.
 const ConsultationTabScreen = ConsultationTabRoot ?? PlaceholderScreen;
 
@@ -48,8 +53,7 @@ const MainTabs = createBottomTabNavigator(
     [HOME_TAB]: { screen: HomeNavigator, options: { tabBarIcon: menuIcon('menu/home') } },
     [CONSULTATION_TAB]: {
       screen: ConsultationTabScreen,
-      // The package's unread indicator takes this icon's place once the package offers it.
-      options: { tabBarIcon: menuIcon('menu/chat') },
+      options: { tabBarIcon: ConsultationTabIcon },
     },
     [CONSULTATION_HISTORY_TAB]: {
       screen: ConsultationHistoryNavigator,

@@ -144,26 +144,43 @@ describe('deactivating the account', () => {
 });
 
 describe('when the consultation list failed to load', () => {
-  // Each load is tried five times by the request chain before it fails.
-  const failLoads = (loads: number) =>
-    backend.current.controls.faults.inject(LIST, { status: 500, times: loads * 5 });
+  // The home screen and the consultations tab load this screen's list too (same variables, so
+  // the same load and cache entry), as the app mounts every tab at once; only after their load
+  // has failed does this screen load it on its own. Repetitions come at once, so loads give up fast.
+  const ATTEMPTS = 5;
+  const ABOUT_LIST = JSON.stringify({
+    state: ['ongoing', 'open'],
+    type: ['ConsultNow', 'Direct'],
+  });
+  const aboutListStatuses = () =>
+    backend.current.controls.requests
+      .byOperation(LIST)
+      .filter(
+        (request) =>
+          JSON.stringify((request.body as { variables?: unknown }).variables) === ABOUT_LIST,
+      )
+      .map((request) => request.status);
+  const failed = (attempts: number) => Array<number>(attempts).fill(500);
 
+  /** Opens the screen once its own load failed; every list load fails until `cancel`. */
   async function openAboutWithoutList() {
-    await renderSignedIn(backend.current);
+    const failing = backend.current.controls.faults.inject(LIST, { status: 500, times: 1000 });
+    await renderSignedIn(backend.current, { retry: { initialDelayMs: 0 } });
+    await until(() => aboutListStatuses().filter((status) => status !== null).length >= ATTEMPTS);
+    const mounted = aboutListStatuses().length;
     run(() => SettingsRoutes.Navigator.navigateToAbout());
     await until(() => screen.queryByText('Deactivate Account') !== null);
+    expect(aboutListStatuses().slice(mounted)).toEqual(failed(ATTEMPTS));
+    return { failing, loadedBefore: aboutListStatuses().length };
   }
 
   it('checks it again and refuses with the error alert when that fails too', async () => {
-    // Every load fails: the home screen and the consultations tab load the same list.
-    failLoads(5);
-    await openAboutWithoutList();
-    const loadedBefore = backend.current.controls.requests.byOperation(LIST).length;
+    const { loadedBefore } = await openAboutWithoutList();
     press('Deactivate Account');
     await until(() => screen.queryByText('There was an error processing your request.') !== null);
     expect(screen.getByText('Error')).toBeTruthy();
     // One more load, tried five times.
-    expect(backend.current.controls.requests.byOperation(LIST).length - loadedBefore).toBe(5);
+    expect(aboutListStatuses().slice(loadedBefore)).toEqual(failed(ATTEMPTS));
     backend.current.controls.faults.clear();
     press('Ok');
     expect(shownScreens()).toEqual(['Settings/AboutScreen']);
@@ -174,13 +191,13 @@ describe('when the consultation list failed to load', () => {
     ['an open consultation', 'open', 'Hold up!'],
     ['none', null, 'Are you sure you want to cancel your account?'],
   ])('goes by the list fetched again: with %s', async (_case, state, shown) => {
-    failLoads(1);
-    await openAboutWithoutList();
+    const { failing, loadedBefore } = await openAboutWithoutList();
+    failing.cancel();
     if (state) {
       seedConsultation(state);
     }
     press('Deactivate Account');
     await until(() => screen.queryByText(shown) !== null);
-    expect(backend.current.controls.requests.byOperation(LIST)).toHaveLength(6);
+    expect(aboutListStatuses().slice(loadedBefore)).toEqual([200]);
   });
 });
