@@ -133,5 +133,7 @@ it('the patient calls the scripted doctor, goes to the chat and back through the
     await act(async () => {
       store.dispatch({ type: '@Consultation/END_CHAT_SESSION', payload: { sessionId } });
     });
+    // The strip's animations run on for seconds; they must not draw after the test.
+    act(() => screen.unmount());
   }
 });
