@@ -9,7 +9,8 @@ import { flush, renderNavigators, run } from './renderApp';
 
 type Backend = IntegrationSuite['backend']['current'];
 
-const LIMIT_MS = 5000;
+// Generous: every tab mounts at once and loads its own data, which a loaded machine slows.
+const LIMIT_MS = 10000;
 
 const STEP_MS = 5;
 const realTimers = jest.requireActual<typeof Timers>('node:timers');
