@@ -318,33 +318,6 @@ export async function queryThroughApp(app: App, source: string): Promise<QueryAn
 }
 
 /**
- * Opens a route by name through the app's own navigation, as the app's code does with
- * `Navigator.push`, for routes that no screen of the preview opens yet. The navigator that
- * holds the route is found in React's tree; resolves with false when none does.
- */
-export async function openRouteThroughApp(
-  app: App,
-  routeName: string,
-  params: Record<string, unknown> = {},
-): Promise<boolean> {
-  return app.page.evaluate(`(() => {
-    const pending = [...window.__e2eRoots].map((root) => root.current);
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      const state = navigation && typeof navigation.getState === 'function' ? navigation.getState() : null;
-      if (state && Array.isArray(state.routeNames) && state.routeNames.includes(${JSON.stringify(routeName)})) {
-        navigation.navigate(${JSON.stringify(routeName)}, ${JSON.stringify(params)});
-        return true;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    return false;
-  })()`) as Promise<boolean>;
-}
-
-/**
  * Signs in as a patient would: from the intro's "Log in" to the login form, typed and
  * submitted. Resolves once the form is sent; the caller waits for the screen it expects.
  */

@@ -1,15 +1,11 @@
 // What a benchmark bundle prints on the VM: one line of JSON the runner reads back.
-declare const print: ((text: string) => void) | undefined;
+import type { Row } from '../src/sideBySide';
 
-export interface BenchmarkRow {
-  case: string;
-  size: number;
-  ms: number;
-}
+declare const print: ((text: string) => void) | undefined;
 
 export interface Benchmark {
   title: string;
-  run(now: () => number): BenchmarkRow[];
+  run(now: () => number): Row[];
 }
 
 // A bare VM has only the millisecond clock; the benchmarks time batches long enough for it.
