@@ -1,7 +1,8 @@
 // Cost of merging one pushed message into a cached chat of 25, 1000 and 10000 messages: the
-// insert itself (renumbering included), the whole push into the cache (the chat's one field
-// changed in place, the message written), and the push with what a mounted chat then pays to
-// read the chat back. No Node API: the same cases run on the phones' engine.
+// insert itself (renumbering included), the whole push into the cache (the chat's page and
+// edges written back), and the push with what a mounted chat then pays to read the chat back.
+// Each batch of pushes starts again from a chat of the measured size. No Node API: the same
+// cases run on the phones' engine.
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 
@@ -49,47 +50,65 @@ function chatOf(size: number): Connection<MessageRecord> {
   };
 }
 
-function clientWithChat(size: number): ApolloClient {
+const chatQuery = {
+  query: documents.getConsultationMessagesDocument,
+  variables: { sessionId: SESSION_ID },
+};
+
+function writeChat(client: ApolloClient, chat: Connection<MessageRecord>) {
+  client.writeQuery({
+    ...chatQuery,
+    data: {
+      getConsultation: {
+        __typename: 'Consultation',
+        id: 'c-1',
+        sessionId: SESSION_ID,
+        messages: chat,
+      },
+    },
+  });
+}
+
+function clientWithChat(chat: Connection<MessageRecord>): ApolloClient {
   const client = new ApolloClient({
     link: ApolloLink.empty(),
     cache: createApiCache(),
     localState: new LocalState({ resolvers }),
     devtools: { enabled: false },
   });
-  client.writeQuery({
-    query: documents.getConsultationMessagesDocument,
-    variables: { sessionId: SESSION_ID },
-    data: {
-      getConsultation: {
-        __typename: 'Consultation',
-        id: 'c-1',
-        sessionId: SESSION_ID,
-        messages: chatOf(size),
-      },
-    },
-  });
+  writeChat(client, chat);
   return client;
 }
 
 export type Clock = () => number;
 
 /**
- * Mean milliseconds per call of `run(i)`, after a short warm-up, repeated until the batch
- * lasts long enough for the clock to time it.
+ * Mean milliseconds per call of `run(i)`, after a short warm-up, over batches of `count` calls
+ * until they have lasted long enough for the clock to time them well; `reset` runs before each
+ * batch, untimed.
  */
-function perCall(now: Clock, count: number, run: (index: number) => void): number {
+function perCall(
+  now: Clock,
+  count: number,
+  run: (index: number) => void,
+  reset: () => void,
+): number {
+  reset();
   for (let index = 0; index < 3; index += 1) {
     run(-1 - index);
   }
   let calls = 0;
-  const start = now();
+  let elapsed = 0;
   do {
+    reset();
+    const start = now();
     for (let index = 0; index < count; index += 1) {
       run(calls + index);
     }
+    elapsed += now() - start;
     calls += count;
-  } while (now() - start < MIN_BATCH_MS);
-  return (now() - start) / calls;
+  } while (elapsed < MIN_BATCH_MS);
+  return elapsed / calls;
 }
 
 export interface PushMergeResult {
@@ -105,46 +124,61 @@ export interface PushMergeResult {
   edgeEntries: number;
 }
 
-const chatQuery = {
-  query: documents.getConsultationMessagesDocument,
-  variables: { sessionId: SESSION_ID },
-};
-
 export function measurePushMerge(now: Clock, size: number): PushMergeResult {
-  let chat = chatOf(size);
-  const insert = perCall(now, PUSHES * 10, (index) => {
-    chat = Edge.prependEdgeToConnection(chat, {
-      __typename: 'MessageEdge',
-      node: message(`pushed-${index}`, size + index + 10),
-    });
-  });
+  const start = chatOf(size);
+  let chat = start;
+  const insert = perCall(
+    now,
+    PUSHES,
+    (index) => {
+      chat = Edge.prependEdgeToConnection(chat, {
+        __typename: 'MessageEdge',
+        node: message(`pushed-${index}`, size + index + 10),
+      });
+    },
+    () => {
+      chat = start;
+    },
+  );
 
-  const client = clientWithChat(size);
-  const push = perCall(now, PUSHES, (index) => {
-    const result = Message.prependMessageToConsultation({
-      client,
-      variables: { sessionId: SESSION_ID },
-      message: message(`cached-${index}`, size + index + 10),
-    });
-    if (!result) {
-      throw new Error('The chat was not cached');
-    }
-  });
+  const client = clientWithChat(start);
+  const push = perCall(
+    now,
+    PUSHES,
+    (index) => {
+      const result = Message.prependMessageToConsultation({
+        client,
+        variables: { sessionId: SESSION_ID },
+        message: message(`cached-${index}`, size + index + 10),
+      });
+      if (!result) {
+        throw new Error('The chat was not cached');
+      }
+    },
+    () => writeChat(client, start),
+  );
   const edgeEntries = Object.keys(client.cache.extract() as object).filter((key) =>
     key.startsWith('MessageEdge-'),
   ).length;
 
   // A mounted chat reads the chat again after each push.
-  const watched = clientWithChat(size);
-  watched.cache.readQuery(chatQuery);
-  const pushAndReadBack = perCall(now, PUSHES, (index) => {
-    Message.prependMessageToConsultation({
-      client: watched,
-      variables: { sessionId: SESSION_ID },
-      message: message(`watched-${index}`, size + index + 10),
-    });
-    watched.cache.readQuery(chatQuery);
-  });
+  const watched = clientWithChat(start);
+  const pushAndReadBack = perCall(
+    now,
+    PUSHES,
+    (index) => {
+      Message.prependMessageToConsultation({
+        client: watched,
+        variables: { sessionId: SESSION_ID },
+        message: message(`watched-${index}`, size + index + 10),
+      });
+      watched.cache.readQuery(chatQuery);
+    },
+    () => {
+      writeChat(watched, start);
+      watched.cache.readQuery(chatQuery);
+    },
+  );
   return {
     size,
     insert,

@@ -1,13 +1,17 @@
 import { InMemoryCache, type PossibleTypesMap } from '@apollo/client/cache';
 
 import { getPossibleTypes } from '../schema';
+import { keepChatsAside } from './chatLists';
 import { dataIdFromObject } from './dataIdFromObject';
 
-/** A cache with the app's identity rule and the backend's abstract types. */
+/**
+ * A cache with the app's identity rule and the backend's abstract types, which keeps each
+ * chat's messages beside their consultation.
+ */
 export function createApiCache(
   possibleTypes: PossibleTypesMap = getPossibleTypes(),
 ): InMemoryCache {
-  return new InMemoryCache({
+  const cache = new InMemoryCache({
     possibleTypes,
     dataIdFromObject,
     typePolicies: {
@@ -15,4 +19,5 @@ export function createApiCache(
       StripePaymentAccount: { fields: { paymentMethods: { merge: false } } },
     },
   });
+  return keepChatsAside(cache);
 }

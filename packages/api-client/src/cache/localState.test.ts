@@ -62,10 +62,27 @@ describe('client-only message status', () => {
   it('keeps the status written into the cache (an optimistic or failed send)', async () => {
     const { client, cache } = clientAnsweringWith(serverAnswer);
     await client.query({ query: chat, variables: { sessionId: 's-1' } });
-    cache.modify({
-      id: 'Message-m-1',
-      fields: {
-        messageStatus: () => ({ __typename: 'MessageStatus', sending: false, error: true }),
+    const held = cache.readQuery({ query: chat, variables: { sessionId: 's-1' } });
+    const edge = held!.getConsultation!.messages!.edges[0];
+    cache.writeQuery({
+      query: chat,
+      variables: { sessionId: 's-1' },
+      data: {
+        getConsultation: {
+          ...held!.getConsultation!,
+          messages: {
+            ...held!.getConsultation!.messages!,
+            edges: [
+              {
+                ...edge,
+                node: {
+                  ...edge.node,
+                  messageStatus: { __typename: 'MessageStatus', sending: false, error: true },
+                },
+              },
+            ],
+          },
+        },
       },
     });
     const { data } = await client.query({
