@@ -61,10 +61,21 @@ describeApp('directory', (flow) => {
         await app.page.getByRole('tab', { name: tab }).waitFor();
       }
       const firstPage = await untilCards(app, (names) => names.length === 5, 'a first page');
-      const directory = await untilRecorded(stack, 'doctorsDirectory', 3);
+      // Each tab's own first page, then its empty-text search once it shows; a slow tab's first
+      // page may come after a quicker tab's search.
+      const directory = (await untilRecorded(stack, 'doctorsDirectory', 6)).map(
+        (request) => request.variables as Record<string, unknown>,
+      );
       assert.deepEqual(
-        directory.slice(0, 3).map((request) => request.variables),
+        directory.filter((variables) => !('query' in variables)),
         [{ sortBy: 'lastSeen', order: 'desc' }, { sortBy: 'mostActive' }, { sortBy: 'online' }],
+      );
+      assert.deepEqual(
+        directory
+          .filter((variables) => 'query' in variables)
+          .map(({ sortBy, query }) => `${String(sortBy)}:${String(query)}`)
+          .sort(),
+        ['lastSeen:', 'mostActive:', 'online:'],
       );
 
       // A search narrows the selected tab to the doctors of that name.
