@@ -7,7 +7,7 @@ export { ConsultationScreen } from './ConsultationScreen';
 export { PrescriptionModal, MedicalCertificateModal, LabRequestModal } from './documents';
 export { PrescriptionItemCard } from './documents';
 export { Header, HeaderRight, VideoModeButton, MenuButton } from './header';
-export { ChatBox, ChatIndicator, mapToChatMessages, Video } from './chat';
+export { ChatBox, ChatIndicator, ChatLoadingSkeleton, mapToChatMessages, Video } from './chat';
 export { Settings } from './consultationList/Settings';
 export { UnreadIndicator } from './chat';
 

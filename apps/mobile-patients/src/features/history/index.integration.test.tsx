@@ -138,7 +138,7 @@ describe('the history tab against the backend', () => {
       expect(screen.getByLabelText(label)).toBeDisabled();
     }
     expect(screen.getByLabelText('Menu')).toBeTruthy();
-    expect(screen.queryByTestId('logs:placeholder')).toBeNull();
+    expect(screen.queryByTestId('chat-loading-skeleton')).toBeNull();
   });
 
   it('the log opens on the chief complaint, by the patient at the creation, read-only, with one document’s tooltip', async () => {
@@ -195,7 +195,7 @@ describe('the history tab against the backend', () => {
       Navigator.push(HistoryRoutes.CONSULTATION_LOGS_SCREEN, { sessionId: 'session-none' }),
     );
     await afterAnswers(backend.current, 'getConsultation');
-    expect(screen.getByTestId('logs:placeholder')).toBeTruthy();
+    expect(screen.getByTestId('chat-loading-skeleton')).toBeTruthy();
     expect(screen.queryByLabelText('Menu')).toBeNull();
   });
 });

@@ -1,9 +1,8 @@
 import { getConsultation, type GetConsultationProps } from '@orlune/api-client';
-import { ChatBox } from '@orlune/consultation-screen';
+import { ChatBox, ChatLoadingSkeleton } from '@orlune/consultation-screen';
 import React, { type ComponentType } from 'react';
 
 import type { AttachmentTooltip } from './documentTooltip';
-import { LogsChatPlaceholder } from './LogsChatPlaceholder';
 
 export interface LogsChatProps {
   sessionId: string;
@@ -13,7 +12,7 @@ export interface LogsChatProps {
 // The chat box adds the chief complaint as the first message, maps and orders the messages,
 // and keeps the composer disabled: a past consultation is never ongoing.
 function LogsChatView({ sessionId, tooltips, loading }: LogsChatProps & GetConsultationProps) {
-  return loading ? <LogsChatPlaceholder /> : <ChatBox sessionId={sessionId} tooltips={tooltips} />;
+  return loading ? <ChatLoadingSkeleton /> : <ChatBox sessionId={sessionId} tooltips={tooltips} />;
 }
 
 /** The read-only chat of a past consultation. */
