@@ -15,6 +15,7 @@ const surface: Array<[name: string, module: () => Record<string, unknown>]> = [
   ['MenuButton', () => require('./header')],
   ['ChatBox', () => require('./chat')],
   ['ChatIndicator', () => require('./chat')],
+  ['ChatLoadingSkeleton', () => require('./chat')],
   ['Video', () => require('./chat')],
   ['mapToChatMessages', () => require('./chat')],
   ['Settings', () => require('./consultationList/Settings')],
