@@ -103,6 +103,44 @@ async function waitUntil(check: () => boolean, timeoutMs = 15_000) {
   }
 }
 
+type DoctorCall = 'idle' | 'ringing' | 'ongoing' | 'ended';
+
+const doctorCall = async (stack: Stack, sessionId: string) =>
+  (await control<{ call: DoctorCall }>(stack, 'doctor/call-state', { sessionId })).call;
+
+/** Waits until the doctor's side of the call stands so, as the control route reads it. */
+async function untilDoctorCall(stack: Stack, sessionId: string, wanted: DoctorCall) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const call = await doctorCall(stack, sessionId);
+    if (call === wanted) return;
+    if (Date.now() > deadline) {
+      throw new Error(`The doctor's call stayed "${call}", never "${wanted}"`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * The doctor rings the patient. The backend refuses (409) until the open chat's connection to
+ * the video session is made, so the ring is retried until it can be heard.
+ */
+async function ringPatient(stack: Stack, sessionId: string) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    try {
+      const { call } = await control<{ call: DoctorCall }>(stack, 'doctor/call', { sessionId });
+      assert.equal(call, 'ringing');
+      return;
+    } catch (error) {
+      if (!/HTTP 409 .*not in the video session/.test(String(error)) || Date.now() > deadline) {
+        throw error;
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 describeApp('consultation', (flow) => {
   flow(
     'the patient sends a text and a photo; the doctor types and answers, without a reload',
@@ -219,6 +257,60 @@ describeApp('consultation', (flow) => {
         systemMessageType: 'MissedCall',
       });
       await waitUntil(() => doctor.videoCall(sessionId) === 'idle');
+    },
+  );
+
+  flow(
+    'the doctor calls: the patient answers and hangs up, then declines the next call',
+    async (stack, open) => {
+      const { sessionId } = await openConsultation(stack);
+      await control(stack, 'doctor/accept', { sessionId });
+      const app = await open({ session: await signInByApi(stack, seededPatient(stack)) });
+      await openChat(app, sessionId);
+      const { page } = app;
+      const callView = page.getByTestId('videoCallScreen');
+
+      await ringPatient(stack, sessionId);
+      await expectText(app, 'Incoming Call');
+      await callView.getByText('Maria Santos', { exact: true }).waitFor();
+      await callView.getByText('Decline', { exact: true }).waitFor();
+      await callView.getByText('Accept', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Accept call', exact: true }).click();
+      await page
+        .getByTestId('callTimer')
+        .filter({ hasText: /^00:0[1-9]$/ })
+        .waitFor();
+      await expectNoText(app, 'Incoming Call');
+      await untilDoctorCall(stack, sessionId, 'ongoing');
+
+      await page.getByRole('button', { name: 'End call', exact: true }).click();
+      await expectText(app, 'Call Ended');
+      await untilDoctorCall(stack, sessionId, 'ended');
+      await page.getByText('Exit', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'End call', exact: true }).click();
+      await page.getByPlaceholder('Type here...').waitFor();
+      // An answered call leaves no message of the patient's.
+      assert.equal((await recordedRequests(stack, 'saveMessage')).length, 0);
+
+      // The next call is declined: the doctor stops ringing and the chat keeps the notice.
+      await ringPatient(stack, sessionId);
+      await expectText(app, 'Incoming Call');
+      await page.getByRole('button', { name: 'End call', exact: true }).click();
+      await page.getByText(/^You declined a call\. \d{1,2}:\d\d [AP]M$/).waitFor();
+      await expectNoText(app, 'Incoming Call');
+      await untilDoctorCall(stack, sessionId, 'idle');
+      const [saved, ...more] = await untilRecorded(stack, 'saveMessage');
+      assert.equal(more.length, 0);
+      assert.deepEqual(saved.variables?.input, {
+        sessionId,
+        systemMessage: true,
+        systemMessageType: 'DeclinedCall',
+      });
+      const notices = (await messagesOf(stack, sessionId)).filter((m) => m.systemMessageType);
+      assert.deepEqual(
+        notices.map((m) => m.systemMessageType),
+        ['DeclinedCall'],
+      );
     },
   );
 

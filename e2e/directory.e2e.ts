@@ -34,6 +34,37 @@ const shownCards = (app: App) =>
     string[]
   >;
 
+/** The doctor ids on the cards the selected tab shows. */
+const shownCardIds = (app: App) =>
+  app.page.evaluate(`[...document.querySelectorAll(${JSON.stringify(CARDS)})]
+    .filter((card) => {
+      const box = card.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+    })
+    .map((card) => card.getAttribute('data-testid').slice('doctorCard_'.length))`) as Promise<
+    string[]
+  >;
+
+/** The doctor ids in each tab's list, the tabs in their order. */
+const listedPerTab = (app: App) =>
+  app.page.evaluate(`[...document.querySelectorAll('[data-testid="doctorList"]')].map((list) =>
+    [...list.querySelectorAll(${JSON.stringify(CARDS)})].map((card) =>
+      card.getAttribute('data-testid').slice('doctorCard_'.length)))`) as Promise<string[][]>;
+
+async function untilListed(app: App, holds: (lists: string[][]) => boolean) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const lists = await listedPerTab(app);
+    if (holds(lists)) {
+      return lists;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`The tabs' lists held ${JSON.stringify(lists)}`);
+    }
+    await app.page.waitForTimeout(100);
+  }
+}
+
 async function untilCards(app: App, holds: (names: string[]) => boolean, what: string) {
   const deadline = Date.now() + 15_000;
   for (;;) {
@@ -125,6 +156,87 @@ describeApp('directory', (flow) => {
       }>(stack, 'consultations');
       assert.equal(consultations[0]?.charge?.state, 'authorized');
       assert.equal(charges[0]?.variables?.input?.sessionId, consultations[0]?.sessionId);
+    },
+  );
+
+  flow(
+    '"Mental Wellness" lists only the mental-wellness doctors, on each tab, and opens a profile',
+    async (stack, open) => {
+      const session = await signInByApi(stack, seededPatient(stack));
+      const app = await open({ session, clockAt: DAYTIME });
+      await expectScreen(app, screens.mainTabs);
+      const { page } = app;
+
+      // The backend's own list of those doctors, as the directory names them.
+      const wellnessIds = [...stack.backend.preview!.seed.mentalWellnessDoctorIds].sort();
+      // Fewer than a page, so each tab's first page holds them all.
+      assert.ok(wellnessIds.length > 0 && wellnessIds.length < 5);
+      const nameOf = (id: string) => {
+        const doctor = stack.backend.controls.data.user(id)!;
+        return `Dr. ${doctor.firstName} ${doctor.lastName}`;
+      };
+
+      await page.getByText('Find someone to talk to', { exact: true }).waitFor();
+      await page.getByText('Mental Wellness', { exact: true }).click();
+      await expectText(app, 'Find a doctor or specialization');
+      assert.equal(
+        await page.getByTestId('directorySearch').getAttribute('placeholder'),
+        'Find a doctor or specialization',
+      );
+      for (const tab of ['Recently Online', 'Most Active', 'All']) {
+        await page.getByRole('tab', { name: tab }).waitFor();
+      }
+      // All three tabs' lists are mounted side by side: each holds those doctors and no other.
+      const perTab = await untilListed(
+        app,
+        (lists) =>
+          lists.length === 3 && lists.every((ids) => [...ids].sort().join() === wellnessIds.join()),
+      );
+      const selected = await untilCards(
+        app,
+        (names) => names.length === wellnessIds.length,
+        'them',
+      );
+      assert.deepEqual(selected.sort(), wellnessIds.map(nameOf).sort(), JSON.stringify(perTab));
+
+      // Each tab's first page with the tab's filter, then its empty-text search with it too.
+      const directory = (await untilRecorded(stack, 'doctorsDirectory', 6)).map(
+        (request) => request.variables as Record<string, unknown>,
+      );
+      assert.equal(directory.length, 6, JSON.stringify(directory));
+      assert.ok(directory.every((variables) => variables.type === 'mentalWellness'));
+      assert.deepEqual(
+        directory
+          .filter((variables) => !('query' in variables))
+          // In the order of their sortBy, as their first pages may come in any order.
+          .sort((a, b) => String(a.sortBy).localeCompare(String(b.sortBy))),
+        [
+          { type: 'mentalWellness', sortBy: 'lastSeen', order: 'desc' },
+          { type: 'mentalWellness', sortBy: 'mostActive' },
+          { type: 'mentalWellness', sortBy: 'online' },
+        ],
+      );
+      assert.deepEqual(
+        directory
+          .filter((variables) => 'query' in variables)
+          .map(({ sortBy, query }) => `${String(sortBy)}:${String(query)}`)
+          .sort(),
+        ['lastSeen:', 'mostActive:', 'online:'],
+      );
+
+      // A card opens that doctor's profile.
+      const [chosen] = await shownCardIds(app);
+      // The other tabs' lists stay mounted beside the selected one, each with its own card.
+      const cards = page.getByTestId(`doctorCard_${chosen}`);
+      const boxes = await cards.evaluateAll((found) =>
+        found.map((card) => card.getBoundingClientRect().left),
+      );
+      const width = page.viewportSize()!.width;
+      await cards.nth(boxes.findIndex((left) => left >= 0 && left < width)).click();
+      await expectText(app, 'Talk to doctor');
+      await expectText(app, nameOf(chosen!));
+      const [profile] = await untilRecorded(stack, 'getDoctorProfile');
+      assert.deepEqual(profile.variables, { id: chosen });
     },
   );
 });

@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 
 import { startBackendForFile } from '../test/backend';
 import { CableClient } from '../test/cable';
+import { control } from '../test/control';
 import { graphql, signIn } from '../test/http';
 import { VirtualScheduler } from '../test/virtualScheduler';
 
@@ -185,6 +186,65 @@ describe('the scripted doctor', () => {
     send('REQUEST_VIDEO_CALL_CANCEL');
     await until(() => doctor.videoCall(sessionId) === 'idle');
     expect(signals.filter((signal) => signal.signalType === 'ACCEPT_VIDEO_INVITE')).toHaveLength(1);
+  });
+
+  it('rings the patient when told, and follows the answer, the hang-up and a decline', async () => {
+    const sessionId = await requestConsultation();
+    scheduler.advance(ACCEPT_MS);
+    const callState = async () =>
+      (await control(backend, 'doctor/call-state', { sessionId })).body.call;
+
+    const unheard = await control(backend, 'doctor/call', { sessionId });
+    expect(unheard.status).toBe(409);
+    expect(unheard.body.error).toMatch(/not in the video session/);
+
+    const { signals, send } = await joinVideo(sessionId);
+    const rung = await control(backend, 'doctor/call', { sessionId });
+    expect(rung.body).toEqual({ call: 'ringing' });
+    await until(() => signals.some((signal) => signal.signalType === 'REQUEST_VIDEO_CALL'));
+    // As the patient's app reads a call: from the doctor, not the patient's own echo.
+    expect(JSON.parse(signals[0].data)).toMatchObject({
+      user: { id: 'doctor-santos', fullName: 'Maria Santos', role: 'Doctor' },
+    });
+
+    send('ACCEPT_VIDEO_INVITE');
+    await until(() => backend.preview!.doctor.videoCall(sessionId) === 'ongoing');
+    expect(await callState()).toBe('ongoing');
+    const over = await control(backend, 'doctor/call', { sessionId });
+    expect(over.status).toBe(409);
+    expect(over.body.error).toMatch(/already ongoing/);
+    send('END_VIDEO_CALL');
+    await until(() => backend.preview!.doctor.videoCall(sessionId) === 'ended');
+
+    await control(backend, 'doctor/call', { sessionId });
+    send('REJECT_VIDEO_INVITE');
+    await until(() => backend.preview!.doctor.videoCall(sessionId) === 'idle');
+    expect(signals.filter((signal) => signal.signalType === 'REQUEST_VIDEO_CALL')).toHaveLength(2);
+
+    // The chat closed: the doctor stays in the session, but no one would hear the ring.
+    videoSockets.splice(0).forEach((socket) => socket.terminate());
+    let gone = await control(backend, 'doctor/call', { sessionId });
+    for (let i = 0; i < 200 && gone.status === 200; i += 1) {
+      await new Promise((r) => setTimeout(r, 10));
+      gone = await control(backend, 'doctor/call', { sessionId });
+    }
+    expect(gone.status).toBe(409);
+    expect(gone.body.error).toMatch(/patient is not in the video session/);
+  });
+
+  it("rings over the patient's own call without also picking it up", async () => {
+    const sessionId = await requestConsultation();
+    scheduler.advance(ACCEPT_MS);
+    const { signals, send } = await joinVideo(sessionId);
+
+    send('REQUEST_VIDEO_CALL');
+    await until(() => backend.preview!.doctor.videoCall(sessionId) === 'ringing');
+    expect((await control(backend, 'doctor/call', { sessionId })).status).toBe(200);
+    scheduler.advance(60_000);
+    await until(() =>
+      signals.some((s) => s.signalType === 'REQUEST_VIDEO_CALL' && /Doctor/.test(s.data)),
+    );
+    expect(signals.filter((signal) => signal.signalType === 'ACCEPT_VIDEO_INVITE')).toEqual([]);
   });
 
   it('does not accept a request cancelled while it waits', async () => {

@@ -107,6 +107,16 @@ export class ScriptedDoctor implements ScriptedDoctorControls {
 
   callPatient(sessionId: string): void {
     const presence = this.requirePresence(sessionId);
+    // A ring nobody hears, or one over a call already going, would only mislead the caller.
+    const patientId = this.store.consultation(sessionId)?.patientId;
+    if (!this.video?.participants(sessionId).some((p) => p.userId === patientId)) {
+      throw new Error(`The patient is not in the video session "${sessionId}"`);
+    }
+    if (presence.call === 'ongoing') {
+      throw new Error(`A call is already ongoing in "${sessionId}"`);
+    }
+    presence.cancelAnswer?.();
+    presence.cancelAnswer = null;
     presence.call = 'ringing';
     this.signalFrom(presence, SIGNALS.request);
   }

@@ -216,6 +216,16 @@ function actions({ controls, doctor }: ControlRouteDependencies): Record<string,
     'doctor/ask-to-end': (body) => ({
       consultation: doctor.askToEnd(session(body.only('sessionId'))),
     }),
+    // The doctor rings the patient, who must have the consultation's chat open; the answer,
+    // and the call's state read back later, say where the doctor's side of the call stands.
+    'doctor/call': (body) => {
+      const sessionId = session(body.only('sessionId'));
+      doctor.callPatient(sessionId);
+      return { call: doctor.videoCall(sessionId) };
+    },
+    'doctor/call-state': (body) => ({
+      call: doctor.videoCall(session(body.only('sessionId'))),
+    }),
     'doctor/decline': (body) => ({
       consultation: doctor.decline(session(body.only('sessionId'))),
     }),
