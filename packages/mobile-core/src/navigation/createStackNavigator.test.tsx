@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
@@ -65,6 +65,17 @@ describe('the stack header', () => {
     openSecondScreen({ screenOptions: () => ({ headerTitle: 'Own header' }) });
     expect(() => glyphLook('back')).toThrow();
     expect(viewStyles()).not.toContainEqual(expect.objectContaining({ paddingRight: 32 }));
+  });
+
+  it('shows no title for a screen that names none, rather than its route name', () => {
+    const ref = renderNavigator(
+      createStackNavigator({ 'Stack/First': Screen, 'Stack/Second': Screen }),
+    );
+    act(() => ref.navigate('Stack/Second'));
+    runPendingTimers();
+    expect(screen.queryByText('Stack/First')).toBeNull();
+    expect(screen.queryByText('Stack/Second')).toBeNull();
+    expect(screen.queryByLabelText('Stack/First, back')).toBeNull();
   });
 
   it('lets a route override the stack options, and a screen give its own', () => {

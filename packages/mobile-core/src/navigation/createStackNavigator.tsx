@@ -39,6 +39,8 @@ export type KitNavigator = ComponentType & WithRouteTree;
 export const stackDefaults = (): StackConfig => ({
   headerMode: 'screen',
   screenOptions: {
+    // A screen that names no title shows none, rather than its route name ("Consultations/…").
+    title: '',
     headerBackImage: BackIcon,
     headerTintColor: Colors.BLACK,
     headerLeftContainerStyle: {
