@@ -345,10 +345,8 @@ describeApp('consultation', (flow) => {
         shown.map(([testId], index) => [testId, `${sent.get(testId)} - ${sent.size - index}`]),
       );
       assert.deepEqual(new Set(shown.map(([testId]) => testId)), new Set(sent.keys()));
-      // The header's back link, named after the screen it leads back to.
-      await page
-        .getByRole('link', { name: 'Consultations/Consultation, back', exact: true })
-        .click();
+      // The header's back link; the screen it leads back to has no title to name it by.
+      await page.getByRole('link', { name: 'Go back', exact: true }).click();
       await page.getByPlaceholder('Type here...').waitFor();
 
       await control(stack, 'doctor/ask-to-end', { sessionId });

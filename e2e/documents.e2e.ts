@@ -219,8 +219,8 @@ describeApp('documents', (flow) => {
       const other = newest === 'labRequest' ? 'medicalCertificate' : 'labRequest';
       await page.getByText('View', { exact: true }).click();
       await checkSheet(app, newest);
-      // The sheet's close, named after the chat's stack it leads back to.
-      await page.getByRole('link', { name: 'Consultation/Main, back', exact: true }).click();
+      // The sheet's close.
+      await page.getByRole('link', { name: 'Go back', exact: true }).click();
       await page.getByText('View more attachments', { exact: true }).click();
 
       // The newest is 2 there too; the other document is reached from its row.
@@ -235,7 +235,7 @@ describeApp('documents', (flow) => {
       ]);
       await page.getByTestId(`attachment:${sheets[other].document.id}`).click();
       await checkSheet(app, other);
-      await page.getByRole('link', { name: 'Consultation/Main, back', exact: true }).click();
+      await page.getByRole('link', { name: 'Go back', exact: true }).click();
       await expectText(app, 'Attachments');
     },
   );

@@ -533,19 +533,36 @@ export function describeApp(title: string, define: (flow: Flow) => void) {
         opened.push(app);
         return app;
       };
+      let failure: unknown;
       try {
         await run(current, open);
+      } catch (error) {
+        failure = error;
       } finally {
         const last = opened.at(-1);
         if (last) {
           mkdirSync(SCREENSHOT_DIR, { recursive: true });
-          await last.page
-            .screenshot({ path: path.join(SCREENSHOT_DIR, `${fileName(`${title} ${name}`)}.png`) })
-            .catch(() => undefined);
+          // A failed flow's screen is also kept apart, where a later passing run leaves it.
+          const names = [fileName(`${title} ${name}`)];
+          if (failure !== undefined) {
+            names.push(`${names[0]}.failed`);
+          }
+          for (const saved of names) {
+            await last.page
+              .screenshot({ path: path.join(SCREENSHOT_DIR, `${saved}.png`) })
+              .catch(() => undefined);
+          }
         }
         await Promise.allSettled(opened.map((app) => app.context.close()));
       }
       const problems = opened.flatMap((app) => app.problems);
+      if (failure !== undefined) {
+        // What the console showed often says why a step never came.
+        if (problems.length > 0 && failure instanceof Error) {
+          failure.message += `\nThe browser console showed:\n${problems.join('\n')}`;
+        }
+        throw failure;
+      }
       if (problems.length > 0) {
         throw new Error(`The browser console showed:\n${problems.join('\n')}`);
       }
