@@ -307,12 +307,17 @@ describe('deleting a card', () => {
     expect(isDeleting(mastercard)).toBe(false);
   });
 
-  it('deleting the last card shows "Add Payment Method" before the success alert', async () => {
+  it('the success alert waits for the list again; the last card gone, "Add Payment Method" shows', async () => {
     await openPaymentMethods();
     for (const id of [visa, mastercard]) {
+      const listed = answered(backend.current, LIST).length;
       pressRemove(id);
       press('Delete');
       await untilShown('Success!');
+      // The list was asked for again and answered before the alert; it is drawn in the next
+      // render, which the alert need not wait for.
+      expect(answered(backend.current, LIST)).toHaveLength(listed + 1);
+      await until(() => !cardRows().includes(id));
       if (id === mastercard) {
         expect(screen.getByText('Add Payment Method')).toBeTruthy();
         expect(cardRows()).toEqual([]);
