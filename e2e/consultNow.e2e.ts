@@ -110,19 +110,9 @@ describeApp('consult now', (flow) => {
       // The doctor takes the request only when told, once the search is under way.
       await control(stack, 'doctor/settings', { autoAccept: false });
       const before = (await patientConsultations(stack)).map((c) => c.sessionId);
-      const session = await signInByApi(stack, seededPatient(stack));
-      const app = await open({ session, clockAt: DAYTIME });
-      await expectScreen(app, screens.mainTabs);
-      await app.page.locator(screens.mainTabs).getByText('Consult now', { exact: true }).click();
-
-      await expectScreen(app, screens.newConsultation);
-      await app.page.getByPlaceholder(COMPLAINT_PLACEHOLDER).fill('Fever since last night');
-      await app.page.getByLabel('Next', { exact: true }).click();
       // Step 2 first tells of the charge authorization; then the default card is chosen and
       // agreeing authorises the fee.
-      await expectText(app, 'Notice');
-      await pressAlertButton(app, 'OK');
-      await expectNoText(app, 'Notice');
+      const app = await toOverviewStep(stack, open);
       await app.page.getByLabel('I Agree', { exact: true }).click();
 
       await expectScreen(app, screens.search);

@@ -9,6 +9,7 @@ import {
   describeApp,
   expectNoText,
   expectText,
+  type OpenApp,
   openChat,
   openConsultation,
   pressAlertButton,
@@ -141,14 +142,20 @@ async function ringPatient(stack: Stack, sessionId: string) {
   }
 }
 
+/** A consultation the doctor has taken, its chat open in a signed-in page. */
+async function openAcceptedChat(stack: Stack, open: OpenApp) {
+  const { sessionId } = await openConsultation(stack);
+  await control(stack, 'doctor/accept', { sessionId });
+  const app = await open({ session: await signInByApi(stack, seededPatient(stack)) });
+  await openChat(app, sessionId);
+  return { sessionId, app };
+}
+
 describeApp('consultation', (flow) => {
   flow(
     'the patient sends a text and a photo; the doctor types and answers, without a reload',
     async (stack, open) => {
-      const { sessionId } = await openConsultation(stack);
-      await control(stack, 'doctor/accept', { sessionId });
-      const app = await open({ session: await signInByApi(stack, seededPatient(stack)) });
-      await openChat(app, sessionId);
+      const { sessionId, app } = await openAcceptedChat(stack, open);
       const { page } = app;
 
       const text = 'I have had a rash on my arm since Monday';
@@ -211,10 +218,7 @@ describeApp('consultation', (flow) => {
   flow(
     'the patient calls the doctor, leaves the call for the chat, returns and hangs up',
     async (stack, open) => {
-      const { sessionId } = await openConsultation(stack);
-      await control(stack, 'doctor/accept', { sessionId });
-      const app = await open({ session: await signInByApi(stack, seededPatient(stack)) });
-      await openChat(app, sessionId);
+      const { sessionId, app } = await openAcceptedChat(stack, open);
       const { page } = app;
       const doctor = stack.backend.preview!.doctor;
 
@@ -263,10 +267,7 @@ describeApp('consultation', (flow) => {
   flow(
     'the doctor calls: the patient answers and hangs up, then declines the next call',
     async (stack, open) => {
-      const { sessionId } = await openConsultation(stack);
-      await control(stack, 'doctor/accept', { sessionId });
-      const app = await open({ session: await signInByApi(stack, seededPatient(stack)) });
-      await openChat(app, sessionId);
+      const { sessionId, app } = await openAcceptedChat(stack, open);
       const { page } = app;
       const callView = page.getByTestId('videoCallScreen');
 
