@@ -51,33 +51,41 @@ const listedPerTab = (app: App) =>
     [...list.querySelectorAll(${JSON.stringify(CARDS)})].map((card) =>
       card.getAttribute('data-testid').slice('doctorCard_'.length)))`) as Promise<string[][]>;
 
-async function untilListed(app: App, holds: (lists: string[][]) => boolean) {
+/** What `read` gives once `holds` accepts it, asked every 100 ms for 15 s. */
+async function untilRead<T>(
+  app: App,
+  read: () => Promise<T>,
+  holds: (value: T) => boolean,
+  failure: (value: T) => string,
+): Promise<T> {
   const deadline = Date.now() + 15_000;
   for (;;) {
-    const lists = await listedPerTab(app);
-    if (holds(lists)) {
-      return lists;
+    const value = await read();
+    if (holds(value)) {
+      return value;
     }
     if (Date.now() > deadline) {
-      throw new Error(`The tabs' lists held ${JSON.stringify(lists)}`);
+      throw new Error(failure(value));
     }
     await app.page.waitForTimeout(100);
   }
 }
 
-async function untilCards(app: App, holds: (names: string[]) => boolean, what: string) {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const names = await shownCards(app);
-    if (holds(names)) {
-      return names;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`The list never showed ${what}; it showed ${JSON.stringify(names)}`);
-    }
-    await app.page.waitForTimeout(100);
-  }
-}
+const untilListed = (app: App, holds: (lists: string[][]) => boolean) =>
+  untilRead(
+    app,
+    () => listedPerTab(app),
+    holds,
+    (lists) => `The tabs' lists held ${JSON.stringify(lists)}`,
+  );
+
+const untilCards = (app: App, holds: (names: string[]) => boolean, what: string) =>
+  untilRead(
+    app,
+    () => shownCards(app),
+    holds,
+    (names) => `The list never showed ${what}; it showed ${JSON.stringify(names)}`,
+  );
 
 describeApp('directory', (flow) => {
   flow(
