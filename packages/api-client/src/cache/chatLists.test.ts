@@ -101,6 +101,28 @@ describe('a chat kept beside its consultation', () => {
     expect(after.edges[2].node).toBe(held.edges[1].node);
   });
 
+  it('keeps the held objects of unchanged messages when the chat comes again from the server', () => {
+    const cache = cacheWithChat(['m3', 'm2', 'm1']);
+    const held = cache.readQuery(chat)!.getConsultation!.messages!.edges.map((edge) => edge.node);
+    // The server's answer again: new objects, one message changed, one new.
+    const again = structuredClone(chatData(['m4', 'm3', 'm2', 'm1']));
+    again.getConsultation.messages.edges[2].node.body = 'edited';
+    cache.writeQuery({ ...chat, data: again });
+
+    const nodes = cache.readQuery(chat)!.getConsultation!.messages!.edges.map((edge) => edge.node);
+    expect(nodes.map((node) => node.body)).toEqual([
+      'body of m4',
+      'body of m3',
+      'edited',
+      'body of m1',
+    ]);
+    expect([nodes[1] === held[0], nodes[2] === held[1], nodes[3] === held[2]]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+
   it('tells a mounted chat of each change once, and of nothing else', () => {
     const cache = cacheWithChat(['m1']);
     const { diffs, stop } = watchChat(cache);

@@ -218,6 +218,67 @@ type Diff = (options: Cache.DiffOptions) => Cache.DiffResult<unknown>;
 type Read = (options: Cache.ReadOptions) => unknown;
 type Write = (options: Cache.WriteOptions) => Reference | undefined;
 
+const nodeOf = (edge: unknown): unknown => (isRecord(edge) ? edge.node : undefined);
+
+/** Plain data compared by value: what a chat's messages are made of. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) {
+    return true;
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, index) => sameValue(item, b[index]))
+    );
+  }
+  if (!isRecord(a) || !isRecord(b)) {
+    return false;
+  }
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.hasOwn(b, key) && sameValue(a[key], b[key]))
+  );
+}
+
+/**
+ * Whether the edges came afresh from the server rather than from the held chat: an insert
+ * or a page merged into the held chat keeps the held newest message as its first or second.
+ */
+function isFreshList(held: readonly unknown[], edges: readonly unknown[]): boolean {
+  const newestHeld = nodeOf(held[0]);
+  return (
+    newestHeld !== undefined && nodeOf(edges[0]) !== newestHeld && nodeOf(edges[1]) !== newestHeld
+  );
+}
+
+/**
+ * The edges with each message that the chat already holds unchanged replaced by the held
+ * object, so that a chat asked for again draws again only what changed.
+ */
+function keepHeldMessages(held: readonly unknown[], edges: readonly unknown[]): readonly unknown[] {
+  const heldById = new Map<unknown, Record<string, unknown>>();
+  for (const edge of held) {
+    const node = nodeOf(edge);
+    if (isRecord(node) && node.id != null) {
+      heldById.set(node.id, node);
+    }
+  }
+  let kept = false;
+  const next = edges.map((edge) => {
+    const node = nodeOf(edge);
+    const heldNode = isRecord(node) ? heldById.get(node.id) : undefined;
+    if (!isRecord(edge) || !heldNode || heldNode === node || !sameValue(heldNode, node)) {
+      return edge;
+    }
+    kept = true;
+    return { ...edge, node: heldNode };
+  });
+  return kept ? next : edges;
+}
+
 function storeEdges(
   cache: InMemoryCache,
   shape: ChatShape,
@@ -231,7 +292,6 @@ function storeEdges(
     field: shape.edgesField,
     variables,
   });
-  const value: StoredEdges = { edges };
   let replaced = false;
   // Changed in place, the stored edges keep their identity: a written value would be copied.
   cache.modify({
@@ -242,7 +302,14 @@ function storeEdges(
           return held;
         }
         replaced = true;
-        return isRecord(held) && held.edges === edges ? held : value;
+        if (!isRecord(held) || !Array.isArray(held.edges)) {
+          return { edges } satisfies StoredEdges;
+        }
+        if (held.edges === edges) {
+          return held;
+        }
+        const kept = isFreshList(held.edges, edges) ? keepHeldMessages(held.edges, edges) : edges;
+        return { edges: kept } satisfies StoredEdges;
       },
     },
   });
@@ -251,7 +318,7 @@ function storeEdges(
       id: consultationId,
       fragment: shape.edgesFragment,
       variables,
-      data: { __typename: 'Consultation', [CHAT_EDGES_FIELD]: value },
+      data: { __typename: 'Consultation', [CHAT_EDGES_FIELD]: { edges } satisfies StoredEdges },
     });
   }
 }
