@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Locator } from 'playwright-core';
+
 import {
   type App,
   describeApp,
@@ -21,6 +23,28 @@ const historyScreens = {
   downloadables: '[data-testid="screen:DownloadablesModal"]',
   prescription: '[data-testid="screen:PrescriptionModal"]',
 } as const;
+
+/**
+ * Waits until a card's details have opened all the way: while they grow, their links are still
+ * partly cut off, and a press on one may land beside it.
+ */
+async function untilDetailsOpen(card: Locator) {
+  const frame = card.getByTestId('collapsible');
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const heights = await frame.evaluate((element) => [
+      element.getBoundingClientRect().height,
+      element.firstElementChild?.getBoundingClientRect().height ?? 0,
+    ]);
+    if (heights[0] > 0 && Math.abs(heights[0] - heights[1]) < 1) {
+      return;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`The details never opened all the way: ${JSON.stringify(heights)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 const tabBarShows = (app: App) =>
   app.page.locator('[role="tab"][href*="/ConsultationHistoryTab"]').isVisible();
@@ -44,6 +68,7 @@ describeApp('history', (flow) => {
       await card.getByLabel('Show details').click();
       await card.getByText('Consultation ID', { exact: true }).waitFor();
       await card.getByText('550.00', { exact: true }).waitFor();
+      await untilDetailsOpen(card);
 
       await card.getByText('View', { exact: true }).click();
       await expectScreen(app, historyScreens.logs);

@@ -68,9 +68,9 @@ describeApp('profile', (flow) => {
 
       const app = await open();
       await signInThroughUi(app, { email, password });
-      await expectScreen(app, screens.mainTabs);
-
-      // The home screen opens the onboarding: the new patient has no verified number yet.
+      // The home screen opens the onboarding at once (the new patient has no verified number
+      // yet), so the tabs may already be covered when they are looked for: mounted is enough.
+      await app.page.waitForSelector(screens.mainTabs, { state: 'attached' });
       await expectScreen(app, onboarding.intro);
       await expectText(app, 'Welcome to ORLUNE');
       await press(app, onboarding.intro, 'Proceed');
