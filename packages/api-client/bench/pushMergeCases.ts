@@ -80,6 +80,23 @@ function clientWithChat(chat: Connection<MessageRecord>): ApolloClient {
   return client;
 }
 
+/**
+ * Whether a chat that comes again as new objects (as from the server) keeps the held objects
+ * of its unchanged messages: the cache's value comparison, run where the smoke run runs it.
+ */
+export function refetchKeepsHeldMessages(size = 25): boolean {
+  const chat = chatOf(size);
+  const client = clientWithChat(chat);
+  const held = client.cache.readQuery(chatQuery)?.getConsultation?.messages?.edges ?? [];
+  writeChat(client, JSON.parse(JSON.stringify(chat)) as Connection<MessageRecord>);
+  const again = client.cache.readQuery(chatQuery)?.getConsultation?.messages?.edges ?? [];
+  return (
+    held.length === size &&
+    again.length === size &&
+    again.every((edge, index) => edge.node === held[index]?.node)
+  );
+}
+
 export type Clock = () => number;
 
 /**

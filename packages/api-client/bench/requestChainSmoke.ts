@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { buildClient, InMemoryAuthToken } from '../src';
 import { Cursor } from '../src/connections';
-import { measurePushMerge } from './pushMergeCases';
+import { measurePushMerge, refetchKeepsHeldMessages } from './pushMergeCases';
 
 // A smoke run of the request chain's own steps (token header, error handling, offline queue, time-out) and the
 // chat cache, run on the phones' engine with an in-memory HTTP answer instead of a socket.
@@ -67,5 +67,8 @@ export async function runRequestChainSmoke(): Promise<void> {
     throw new Error('cursor text did not round-trip');
   }
   measurePushMerge(() => Date.now(), 25);
+  if (!refetchKeepsHeldMessages()) {
+    throw new Error('a chat asked for again did not keep its unchanged messages');
+  }
   client.stop();
 }
