@@ -104,24 +104,6 @@ async function waitUntil(check: () => boolean, timeoutMs = 15_000) {
   }
 }
 
-type DoctorCall = 'idle' | 'ringing' | 'ongoing' | 'ended';
-
-const doctorCall = async (stack: Stack, sessionId: string) =>
-  (await control<{ call: DoctorCall }>(stack, 'doctor/call-state', { sessionId })).call;
-
-/** Waits until the doctor's side of the call stands so, as the control route reads it. */
-async function untilDoctorCall(stack: Stack, sessionId: string, wanted: DoctorCall) {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const call = await doctorCall(stack, sessionId);
-    if (call === wanted) return;
-    if (Date.now() > deadline) {
-      throw new Error(`The doctor's call stayed "${call}", never "${wanted}"`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /**
  * The doctor rings the patient. The backend refuses (409) until the open chat's connection to
  * the video session is made, so the ring is retried until it can be heard.
@@ -130,7 +112,7 @@ async function ringPatient(stack: Stack, sessionId: string) {
   const deadline = Date.now() + 15_000;
   for (;;) {
     try {
-      const { call } = await control<{ call: DoctorCall }>(stack, 'doctor/call', { sessionId });
+      const { call } = await control<{ call: string }>(stack, 'doctor/call', { sessionId });
       assert.equal(call, 'ringing');
       return;
     } catch (error) {
@@ -269,6 +251,7 @@ describeApp('consultation', (flow) => {
     async (stack, open) => {
       const { sessionId, app } = await openAcceptedChat(stack, open);
       const { page } = app;
+      const doctor = stack.backend.preview!.doctor;
       const callView = page.getByTestId('videoCallScreen');
 
       await ringPatient(stack, sessionId);
@@ -282,11 +265,11 @@ describeApp('consultation', (flow) => {
         .filter({ hasText: /^00:0[1-9]$/ })
         .waitFor();
       await expectNoText(app, 'Incoming Call');
-      await untilDoctorCall(stack, sessionId, 'ongoing');
+      await waitUntil(() => doctor.videoCall(sessionId) === 'ongoing');
 
       await page.getByRole('button', { name: 'End call', exact: true }).click();
       await expectText(app, 'Call Ended');
-      await untilDoctorCall(stack, sessionId, 'ended');
+      await waitUntil(() => doctor.videoCall(sessionId) === 'ended');
       await page.getByText('Exit', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'End call', exact: true }).click();
       await page.getByPlaceholder('Type here...').waitFor();
@@ -299,7 +282,7 @@ describeApp('consultation', (flow) => {
       await page.getByRole('button', { name: 'End call', exact: true }).click();
       await page.getByText(/^You declined a call\. \d{1,2}:\d\d [AP]M$/).waitFor();
       await expectNoText(app, 'Incoming Call');
-      await untilDoctorCall(stack, sessionId, 'idle');
+      await waitUntil(() => doctor.videoCall(sessionId) === 'idle');
       const [saved, ...more] = await untilRecorded(stack, 'saveMessage');
       assert.equal(more.length, 0);
       assert.deepEqual(saved.variables?.input, {

@@ -13,6 +13,7 @@ import {
   scrollToEnd,
   seededPatient,
   signInByApi,
+  type Stack,
   untilRecorded,
 } from './harness';
 
@@ -87,6 +88,26 @@ const untilCards = (app: App, holds: (names: string[]) => boolean, what: string)
     (names) => `The list never showed ${what}; it showed ${JSON.stringify(names)}`,
   );
 
+/**
+ * The directory requests of a visit: each tab's first page, in the order of its sort, and its
+ * empty-text searches as "sort:text", sorted; timing decides in which order they arrive.
+ */
+async function firstPagesAndSearches(stack: Stack) {
+  const variables = (await untilRecorded(stack, 'doctorsDirectory', 6)).map(
+    (request) => request.variables as Record<string, unknown>,
+  );
+  return {
+    all: variables,
+    firstPages: variables
+      .filter((each) => !('query' in each))
+      .sort((a, b) => String(a.sortBy).localeCompare(String(b.sortBy))),
+    searches: variables
+      .filter((each) => 'query' in each)
+      .map(({ sortBy, query }) => `${String(sortBy)}:${String(query)}`)
+      .sort(),
+  };
+}
+
 describeApp('directory', (flow) => {
   flow(
     'from "Find your doctor" through a search, a second page and a profile to a paid consultation',
@@ -100,22 +121,14 @@ describeApp('directory', (flow) => {
         await app.page.getByRole('tab', { name: tab }).waitFor();
       }
       const firstPage = await untilCards(app, (names) => names.length === 5, 'a first page');
-      // Each tab's own first page, then its empty-text search once it shows; a slow tab's first
-      // page may come after a quicker tab's search.
-      const directory = (await untilRecorded(stack, 'doctorsDirectory', 6)).map(
-        (request) => request.variables as Record<string, unknown>,
-      );
-      assert.deepEqual(
-        directory.filter((variables) => !('query' in variables)),
-        [{ sortBy: 'lastSeen', order: 'desc' }, { sortBy: 'mostActive' }, { sortBy: 'online' }],
-      );
-      assert.deepEqual(
-        directory
-          .filter((variables) => 'query' in variables)
-          .map(({ sortBy, query }) => `${String(sortBy)}:${String(query)}`)
-          .sort(),
-        ['lastSeen:', 'mostActive:', 'online:'],
-      );
+      // Each tab's own first page, then its empty-text search once it shows.
+      const { firstPages, searches } = await firstPagesAndSearches(stack);
+      assert.deepEqual(firstPages, [
+        { sortBy: 'lastSeen', order: 'desc' },
+        { sortBy: 'mostActive' },
+        { sortBy: 'online' },
+      ]);
+      assert.deepEqual(searches, ['lastSeen:', 'mostActive:', 'online:']);
 
       // A search narrows the selected tab to the doctors of that name.
       const lastName = firstPage[0]!.split(' ').at(-1)!;
@@ -208,29 +221,15 @@ describeApp('directory', (flow) => {
       assert.deepEqual(selected.sort(), wellnessIds.map(nameOf).sort(), JSON.stringify(perTab));
 
       // Each tab's first page with the tab's filter, then its empty-text search with it too.
-      const directory = (await untilRecorded(stack, 'doctorsDirectory', 6)).map(
-        (request) => request.variables as Record<string, unknown>,
-      );
-      assert.equal(directory.length, 6, JSON.stringify(directory));
-      assert.ok(directory.every((variables) => variables.type === 'mentalWellness'));
-      assert.deepEqual(
-        directory
-          .filter((variables) => !('query' in variables))
-          // In the order of their sortBy, as their first pages may come in any order.
-          .sort((a, b) => String(a.sortBy).localeCompare(String(b.sortBy))),
-        [
-          { type: 'mentalWellness', sortBy: 'lastSeen', order: 'desc' },
-          { type: 'mentalWellness', sortBy: 'mostActive' },
-          { type: 'mentalWellness', sortBy: 'online' },
-        ],
-      );
-      assert.deepEqual(
-        directory
-          .filter((variables) => 'query' in variables)
-          .map(({ sortBy, query }) => `${String(sortBy)}:${String(query)}`)
-          .sort(),
-        ['lastSeen:', 'mostActive:', 'online:'],
-      );
+      const directory = await firstPagesAndSearches(stack);
+      assert.equal(directory.all.length, 6, JSON.stringify(directory.all));
+      assert.ok(directory.all.every((variables) => variables.type === 'mentalWellness'));
+      assert.deepEqual(directory.firstPages, [
+        { type: 'mentalWellness', sortBy: 'lastSeen', order: 'desc' },
+        { type: 'mentalWellness', sortBy: 'mostActive' },
+        { type: 'mentalWellness', sortBy: 'online' },
+      ]);
+      assert.deepEqual(directory.searches, ['lastSeen:', 'mostActive:', 'online:']);
 
       // A card opens that doctor's profile.
       const [chosen] = await shownCardIds(app);
