@@ -185,7 +185,7 @@ const grafted = new WeakMap<object, Result>();
  * The result as the chat document selects it: the stored edges back inside the chat. The
  * same stored result always gives the same object, so unchanged reads stay unchanged.
  */
-export function graftChat(result: unknown, shape: ChatShape): unknown {
+function graftChat(result: unknown, shape: ChatShape): unknown {
   if (!isRecord(result)) {
     return result;
   }
